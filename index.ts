@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { RootView } from './src/root_view';
+
+registerRootComponent(RootView);

@@ -1,0 +1,6 @@
+import * as Crypto from 'expo-crypto';
+import type { UuidSource } from '../uuid_source';
+
+export const expoUuidSource: UuidSource = {
+  v4: () => Crypto.randomUUID(),
+};

@@ -1,0 +1,5 @@
+import type { UuidSource } from '../uuid_source';
+
+export const webUuidSource: UuidSource = {
+  v4: () => globalThis.crypto.randomUUID(),
+};
