@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DevContext } from '../dev_context';
+import { parseFaultSettings } from '../faults';
+
+interface EchoPart {
+  field: string;
+  filename?: string;
+  mimetype?: string;
+  size?: number;
+  value?: string;
+}
+
+async function multipartParts(request: FastifyRequest): Promise<EchoPart[]> {
+  const parts: EchoPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      parts.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+    } else {
+      parts.push({ field: part.fieldname, value: String(part.value) });
+    }
+  }
+  return parts;
+}
+
+async function echo(request: FastifyRequest) {
+  const multipart = request.isMultipart();
+  return {
+    method: request.method,
+    path: request.url.split('?')[0],
+    query: request.query,
+    headers: request.headers,
+    contentType: request.headers['content-type'] ?? null,
+    body: multipart ? null : (request.body ?? null),
+    parts: multipart ? await multipartParts(request) : null,
+  };
+}
+
+/** Test helpers under "/__dev": the fault switches, a store reset and an echo. */
+export function devRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.get('/__dev/faults', async () => ctx.faults.settings);
+
+  app.post('/__dev/faults', async (request, reply) => {
+    const changes = parseFaultSettings(request.body ?? {});
+    if (typeof changes === 'string') return reply.code(400).send({ message: changes });
+    ctx.faults.set(changes);
+    return ctx.faults.settings;
+  });
+
+  app.delete('/__dev/faults', async () => {
+    ctx.faults.reset();
+    return ctx.faults.settings;
+  });
+
+  app.post('/__dev/reset', async () => {
+    ctx.store.reset();
+    ctx.faults.reset();
+    return { status: 'ok' };
+  });
+
+  // Answers under any sub-path too, so a client whose base URL points below it shows what it sends.
+  app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/__dev/echo', handler: echo });
+  app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/__dev/echo/*', handler: echo });
+}

@@ -1,0 +1,61 @@
+import { faultsFromEnv, Faults } from './faults';
+import { startDevServer, type RunningDevServer } from './server';
+
+// light-my-request (fastify's inject) does not load under Jest, so these go over a real socket.
+let server: RunningDevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+describe('local server', () => {
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['https://evil.example', undefined],
+  ])('a preflight from %s is allowed for %j', async (origin, allowed) => {
+    const r = await fetch(`${server.url}/api/auth/me`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+    expect(r.status).toBe(204);
+    expect(r.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
+  });
+
+  it.each([{ fail: 'nope' }, { delayMs: -1 }, { times: 0 }, ['jwt_expired']])(
+    'refuses the fault settings %j',
+    async (body) => {
+      const r = await fetch(`${server.url}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(r.status).toBe(400);
+      expect(server.faults.settings.fail).toBeNull();
+    },
+  );
+
+  it('a counted fault on a path prefix hits only those requests, then clears', async () => {
+    const faults = new Faults({ fail: 'forbidden', times: 2, pathPrefix: '/api/artist' });
+    expect(faults.take('/api/auth/me').answer).toBeNull();
+    expect(faults.take('/api/artist/orders').answer?.status).toBe(403);
+    expect(faults.take('/api/artist/orders').answer?.status).toBe(403);
+    expect(faults.take('/api/artist/orders').answer).toBeNull();
+  });
+
+  it('reads the fault switches from the environment', () => {
+    expect(faultsFromEnv({ ZANTOLI_DEVSERVER_FAULTS: '{"delayMs":2000,"fail":"jwt_expired"}' })).toEqual({
+      delayMs: 2000,
+      fail: 'jwt_expired',
+    });
+    expect(faultsFromEnv({})).toEqual({});
+    expect(() => faultsFromEnv({ ZANTOLI_DEVSERVER_FAULTS: '{"fail":"x"}' })).toThrow(/fail/);
+  });
+
+  it('takes an empty JSON body as {} and refuses broken JSON', async () => {
+    const post = (body: string) =>
+      fetch(`${server.url}/__dev/echo`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    await expect((await post('')).json()).resolves.toMatchObject({ body: {} });
+    expect((await post('{"a":')).status).toBe(400);
+  });
+});

@@ -1,0 +1,101 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { DevContext } from './dev_context';
+import { Faults } from './faults';
+import { devRoutes } from './routes/dev_routes';
+import { apiRouteGroups } from './routes/index';
+import { DevStore } from './store';
+
+export interface DevServerOptions {
+  store?: DevStore;
+  faults?: Faults;
+  /** Fastify's request log; off unless asked for. */
+  logger?: boolean;
+}
+
+export interface RunningDevServer {
+  /** The origin, e.g. "http://127.0.0.1:4010"; the app's base URL is this + "/api". */
+  readonly url: string;
+  readonly app: FastifyInstance;
+  readonly store: DevStore;
+  readonly faults: Faults;
+  close(): Promise<void>;
+}
+
+// The web app runs on another localhost port; nothing else may call in from a page.
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function applyCors(request: FastifyRequest, reply: FastifyReply): boolean {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    reply.header('Access-Control-Max-Age', '600');
+  }
+  return request.method === 'OPTIONS' && typeof request.headers['access-control-request-method'] === 'string';
+}
+
+/** App-facing paths take the fault switches; the health check and the switches themselves never do. */
+function isFaultable(path: string): boolean {
+  if (path === '/api/health') return false;
+  return path.startsWith('/api/') || path === '/__dev/echo' || path.startsWith('/__dev/echo/');
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function buildDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
+  const ctx: DevContext = {
+    store: options.store ?? new DevStore(),
+    faults: options.faults ?? new Faults(),
+  };
+  const app = Fastify({ logger: options.logger ?? false });
+
+  // An empty JSON body counts as {} (clients send the JSON content type on bodiless POSTs).
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10 } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (applyCors(request, reply)) return reply.code(204).send();
+    const path = request.url.split('?')[0];
+    if (!isFaultable(path)) return;
+    const { delayMs, answer } = ctx.faults.take(path);
+    if (delayMs > 0) await sleep(delayMs);
+    if (answer) return reply.code(answer.status).header('content-type', answer.contentType).send(answer.body);
+  });
+
+  devRoutes(app, ctx);
+  await app.register(
+    async (api) => {
+      for (const group of apiRouteGroups) await group(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  return app;
+}
+
+/** Starts the server on 127.0.0.1; port 0 picks a free one (tests). */
+export async function startDevServer(options: DevServerOptions & { port?: number } = {}): Promise<RunningDevServer> {
+  const store = options.store ?? new DevStore();
+  const faults = options.faults ?? new Faults();
+  const app = await buildDevServer({ ...options, store, faults });
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    app,
+    store,
+    faults,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,56 @@
+import { describeLocalImage, UNREADABLE_PHOTO_TEXT } from './file_access';
+import { NativeFileAccess } from './native/native_file_access';
+import { WebFileAccess } from './web/web_file_access';
+
+describe('describeLocalImage', () => {
+  it.each([
+    ['file:///data/user/0/cache/ImagePicker/ab12.jpg', 'file', 'ab12.jpg', 'image/jpeg'],
+    ['/data/user/0/cache/photo.PNG', 'file', 'photo.PNG', 'image/png'],
+    ['content://media/external/images/media/42', 'content', '42.jpg', 'image/jpeg'],
+    ['file:///cache/my%20photo%22%0D%0A.webp?x=1', 'file', 'my_photo___.webp', 'image/webp'],
+    ['blob:http://localhost:8081/4f1c', 'blob', 'image.jpg', 'image/jpeg'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data', 'image.png', 'image/png'],
+  ])('%s', (uri, scheme, name, type) => {
+    expect(describeLocalImage(uri)).toMatchObject({ scheme, name, type });
+  });
+
+  it.each([
+    'https://cdn.example.test/photo.jpg',
+    'http://127.0.0.1:4010/api/x.jpg',
+    '//cdn.example.test/photo.jpg',
+    'photo.jpg',
+    '',
+    'data:text/html,<script>',
+    'javascript:alert(1)',
+  ])('refuses %j', (uri) => {
+    expect(() => describeLocalImage(uri)).toThrow(UNREADABLE_PHOTO_TEXT);
+  });
+});
+
+describe('file access adapters', () => {
+  it('native answers the record React Native uploads from', async () => {
+    await expect(new NativeFileAccess().imagePart('/cache/a.jpg')).resolves.toEqual({
+      value: { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' },
+      name: 'a.jpg',
+      type: 'image/jpeg',
+    });
+    await expect(new NativeFileAccess().imagePart('https://x.test/a.jpg')).rejects.toThrow(UNREADABLE_PHOTO_TEXT);
+  });
+
+  it('web reads a blob uri into a Blob named by its type', async () => {
+    const blob = { type: 'image/png' } as Blob;
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, blob: async () => blob } as Response);
+    await expect(new WebFileAccess().imagePart('blob:http://localhost:8081/1')).resolves.toEqual({
+      value: blob,
+      name: 'image.png',
+      type: 'image/png',
+    });
+    await expect(new WebFileAccess().imagePart('file:///a.jpg')).rejects.toThrow(UNREADABLE_PHOTO_TEXT);
+    fetchMock.mockRejectedValueOnce(new Error('revoked'));
+    await expect(new WebFileAccess().imagePart('blob:http://localhost:8081/2')).rejects.toThrow(UNREADABLE_PHOTO_TEXT);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    fetchMock.mockRestore();
+  });
+});

@@ -1,0 +1,98 @@
+import { AppException } from '../errors/app_exception';
+
+/** What React Native's FormData takes for a file on the device. */
+export interface NativeUploadFile {
+  readonly uri: string;
+  readonly name: string;
+  readonly type: string;
+}
+
+/** One file ready to go into a multipart body. */
+export interface UploadFilePart {
+  /** A Blob on the web, the {uri, name, type} record on the device. */
+  readonly value: Blob | NativeUploadFile;
+  readonly name: string;
+  readonly type: string;
+}
+
+/** Turns a picked photo's local uri into a multipart part. */
+export interface FileAccess {
+  /** Rejects with an AppException for anything but a local uri (file:, content:, blob:, data:). */
+  imagePart(localUri: string): Promise<UploadFilePart>;
+}
+
+/** A local image as a multipart body names it. */
+export interface LocalImage {
+  /** The uri to read; a bare absolute path becomes a file: uri. */
+  readonly uri: string;
+  readonly scheme: 'file' | 'content' | 'blob' | 'data';
+  readonly name: string;
+  readonly type: string;
+}
+
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+
+export const UNREADABLE_PHOTO_TEXT = 'The photo could not be read. Please pick it again.';
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+// The name ends up in a multipart header: keep it to plain file-name characters.
+function cleanName(name: string): string {
+  return name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-100);
+}
+
+/** A plain file name for an image of the given type. */
+export function imageFileName(type: string): string {
+  return `image.${EXTENSIONS[type] ?? 'jpg'}`;
+}
+
+/**
+ * Checks that a uri names a file on this device and derives its name and type.
+ * A server address is never read as a local file.
+ */
+export function describeLocalImage(rawUri: string): LocalImage {
+  const uri = typeof rawUri === 'string' ? rawUri.trim() : '';
+  if (uri.startsWith('/') && !uri.startsWith('//')) return describeLocalImage(`file://${uri}`);
+  const scheme = /^([a-z][a-z\d+\-.]*):/i.exec(uri)?.[1]?.toLowerCase();
+  if (scheme === 'data') {
+    const type = /^data:([^;,]+)/i.exec(uri)?.[1]?.toLowerCase() ?? '';
+    if (!type.startsWith('image/')) throw new AppException(UNREADABLE_PHOTO_TEXT);
+    return { uri, scheme, name: imageFileName(type), type };
+  }
+  if (scheme !== 'file' && scheme !== 'content' && scheme !== 'blob') throw new AppException(UNREADABLE_PHOTO_TEXT);
+  const path = uri.split(/[?#]/)[0];
+  const last = scheme === 'blob' ? '' : cleanName(safeDecode(path.slice(path.lastIndexOf('/') + 1)));
+  const ext = /\.([A-Za-z0-9]+)$/.exec(last)?.[1]?.toLowerCase() ?? '';
+  const type = TYPES[ext] ?? 'image/jpeg';
+  const name = last !== '' && TYPES[ext] ? last : `${last || 'image'}.${EXTENSIONS[type]}`;
+  return { uri, scheme, name, type };
+}
+
+/** Adds a part to a form; React Native reads the record's own name, the web takes the name as third argument. */
+export function appendUploadFile(form: FormData, field: string, part: UploadFilePart): void {
+  // React Native's FormData accepts the {uri, name, type} record in place of a Blob.
+  form.append(field, part.value as Blob, part.name);
+}
