@@ -1,0 +1,64 @@
+import type { MD3Theme } from 'react-native-paper';
+
+/** The brand colours the theme and the screens share. */
+export const AppColors = {
+  primary: '#0F5C4D',
+  secondary: '#166B59',
+  /** Screen background, warm off-white. */
+  background: '#FFFDF8',
+  /** Cards and filled text fields. */
+  surface: '#F7F4EC',
+  error: '#D32F2F',
+  /** App bar title and icons. */
+  appBarForeground: '#18352D',
+  white: '#FFFFFF',
+} as const;
+
+/**
+ * The Material 3 colour roles: the tonal-spot scheme generated from the seed
+ * #0F5C4D, with primary, secondary, surface and error replaced by the brand
+ * colours. The derived roles are written out because the seed never changes.
+ */
+export const appColorScheme: MD3Theme['colors'] = {
+  primary: AppColors.primary,
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#A1F2DC',
+  onPrimaryContainer: '#005143',
+  secondary: AppColors.secondary,
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#CDE8DF',
+  onSecondaryContainer: '#334B44',
+  tertiary: '#426277',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#C6E7FF',
+  onTertiaryContainer: '#294A5F',
+  error: AppColors.error,
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#93000A',
+  background: AppColors.background,
+  onBackground: '#171D1B',
+  surface: AppColors.surface,
+  onSurface: '#171D1B',
+  surfaceVariant: '#DBE5E0',
+  onSurfaceVariant: '#3F4945',
+  outline: '#6F7975',
+  outlineVariant: '#BFC9C4',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#2B322F',
+  inverseOnSurface: '#ECF2EE',
+  inversePrimary: '#85D6C0',
+  surfaceDisabled: 'rgba(23, 29, 27, 0.12)',
+  onSurfaceDisabled: 'rgba(23, 29, 27, 0.38)',
+  backdrop: 'rgba(41, 50, 47, 0.4)',
+  // The surface tinted with primary at the Material 3 overlay strengths.
+  elevation: {
+    level0: 'transparent',
+    level1: '#EBECE4',
+    level2: '#E4E8DF',
+    level3: '#DDE3DB',
+    level4: '#DBE2D9',
+    level5: '#D7DFD6',
+  },
+};
