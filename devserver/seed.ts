@@ -25,6 +25,8 @@ export interface DevSeed {
 export const SEED_IDS = {
   approvedArtist: 'u_artist_approved',
   pendingArtist: 'u_artist_pending',
+  /** Signed up, onboarding not finished. */
+  onboardingArtist: 'u_artist_onboarding',
   teamMember: 'u_team_member',
   customer: 'u_customer',
 } as const;
@@ -57,6 +59,19 @@ export function createSeed(): DevSeed {
         approvalStatus: 'pending',
         leadArtistId: null,
         token: 'dev-token-artist-pending',
+      },
+      {
+        id: SEED_IDS.onboardingArtist,
+        name: 'Nisha Rao',
+        email: '',
+        phone: '9876500005',
+        role: 'artist',
+        profileImage: null,
+        phoneVerified: true,
+        isOnboardingComplete: false,
+        approvalStatus: 'pending',
+        leadArtistId: null,
+        token: 'dev-token-artist-onboarding',
       },
       {
         id: SEED_IDS.teamMember,

@@ -1,6 +1,15 @@
 import type { AppPlatform } from '../../src/core/platform/app_platform';
+import { FakeAppLifecycle } from './fake_app_lifecycle';
+import { FakeAssetBundle } from './fake_asset_bundle';
+import { FakeBackButton } from './fake_back_button';
 import { FakeClock } from './fake_clock';
+import { FakeFileAccess } from './fake_file_access';
+import { FakeImagePicker } from './fake_image_picker';
+import { FakeLinkLauncher } from './fake_link_launcher';
+import { FakeLocalNotifications } from './fake_local_notifications';
+import { FakePermissions } from './fake_permissions';
 import { FakePreferences } from './fake_preferences';
+import { FakePushMessaging } from './fake_push_messaging';
 import { FakeSecureStore } from './fake_secure_store';
 import { FakeUuidSource } from './fake_uuid_source';
 
@@ -10,6 +19,15 @@ export interface FakePlatform extends AppPlatform {
   readonly preferences: FakePreferences;
   readonly clock: FakeClock;
   readonly uuid: FakeUuidSource;
+  readonly pushMessaging: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly fileAccess: FakeFileAccess;
+  readonly imagePicker: FakeImagePicker;
+  readonly permissions: FakePermissions;
+  readonly linkLauncher: FakeLinkLauncher;
+  readonly assets: FakeAssetBundle;
+  readonly backButton: FakeBackButton;
+  readonly appLifecycle: FakeAppLifecycle;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -18,6 +36,15 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     preferences: new FakePreferences(),
     clock: new FakeClock(),
     uuid: new FakeUuidSource(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    fileAccess: new FakeFileAccess(),
+    imagePicker: new FakeImagePicker(),
+    permissions: new FakePermissions(),
+    linkLauncher: new FakeLinkLauncher(),
+    assets: new FakeAssetBundle(),
+    backButton: new FakeBackButton(),
+    appLifecycle: new FakeAppLifecycle(),
     ...overrides,
   };
 }

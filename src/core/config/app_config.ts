@@ -5,10 +5,24 @@ export interface AppConfig {
   /** Sent at device registration. */
   readonly platformName: string;
   readonly appVersion: string;
+  /** Support contacts; telephones in their shown form, with the country code and spaces. */
+  readonly supportEmail: string;
+  readonly supportPhonePrimary: string;
+  readonly supportPhoneAlternate: string;
+  /** Host of the click-to-chat service. */
+  readonly supportChatHost: string;
+  readonly termsUrl: string;
+  readonly privacyUrl: string;
 }
 
 export const defaultAppConfig: AppConfig = {
   apiBaseUrl: 'http://127.0.0.1:4010/api',
   platformName: 'android',
   appVersion: '1.0.0',
+  supportEmail: 'support@example.com',
+  supportPhonePrimary: '+91 90000 00001',
+  supportPhoneAlternate: '+91 90000 00002',
+  supportChatHost: 'chat.example.com',
+  termsUrl: 'https://example.com/terms',
+  privacyUrl: 'https://example.com/privacy',
 };

@@ -1,5 +1,14 @@
+import type { AppLifecycle } from './app_lifecycle';
+import type { AssetBundle } from './asset_bundle';
+import type { BackButton } from './back_button';
 import type { Clock } from './clock';
+import type { FileAccess } from './file_access';
+import type { ImagePicker } from './image_picker';
+import type { LinkLauncher } from './link_launcher';
+import type { LocalNotifications } from './local_notifications';
+import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
+import type { PushMessaging } from './push_messaging';
 import type { SecureStore } from './secure_store';
 import type { UuidSource } from './uuid_source';
 
@@ -12,4 +21,13 @@ export interface AppPlatform {
   readonly preferences: Preferences;
   readonly clock: Clock;
   readonly uuid: UuidSource;
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly fileAccess: FileAccess;
+  readonly imagePicker: ImagePicker;
+  readonly permissions: Permissions;
+  readonly linkLauncher: LinkLauncher;
+  readonly assets: AssetBundle;
+  readonly backButton: BackButton;
+  readonly appLifecycle: AppLifecycle;
 }

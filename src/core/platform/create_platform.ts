@@ -1,8 +1,17 @@
 import type { AppPlatform } from './app_platform';
 import { systemClock } from './clock';
 import { AsyncStoragePreferences } from './native/async_storage_preferences';
+import { BundledAssetBundle } from './native/bundled_asset_bundle';
+import { ExpoImagePickerAdapter } from './native/expo_image_picker';
+import { ExpoPermissionsAdapter } from './native/expo_permissions';
 import { ExpoSecureStoreAdapter } from './native/expo_secure_store';
+import { RnLinkLauncher } from './native/rn_link_launcher';
+import { NativeFileAccess } from './native/native_file_access';
 import { expoUuidSource } from './native/expo_uuid_source';
+import { FirebasePushMessaging } from './native/firebase_push_messaging';
+import { NotifeeLocalNotifications } from './native/notifee_local_notifications';
+import { RnAppLifecycle } from './native/rn_app_lifecycle';
+import { RnBackButton } from './native/rn_back_button';
 
 /** The device's adapters. The web build resolves create_platform.web.ts instead. */
 export function createPlatform(): AppPlatform {
@@ -11,5 +20,14 @@ export function createPlatform(): AppPlatform {
     preferences: new AsyncStoragePreferences(),
     clock: systemClock,
     uuid: expoUuidSource,
+    pushMessaging: new FirebasePushMessaging(),
+    localNotifications: new NotifeeLocalNotifications(),
+    fileAccess: new NativeFileAccess(),
+    imagePicker: new ExpoImagePickerAdapter(),
+    permissions: new ExpoPermissionsAdapter(),
+    linkLauncher: new RnLinkLauncher(),
+    assets: new BundledAssetBundle(),
+    backButton: new RnBackButton(),
+    appLifecycle: new RnAppLifecycle(),
   };
 }

@@ -1,8 +1,17 @@
 import type { AppPlatform } from './app_platform';
 import { systemClock } from './clock';
 import { AsyncStoragePreferences } from './native/async_storage_preferences';
+import { BundledAssetBundle } from './native/bundled_asset_bundle';
 import { WebSecureStore } from './web/memory_secure_store';
+import { WebFileAccess } from './web/web_file_access';
+import { WebImagePicker } from './web/web_image_picker';
+import { WebLinkLauncher } from './web/web_link_launcher';
+import { WebPermissions } from './web/web_permissions';
 import { webUuidSource } from './web/web_uuid_source';
+import { WebLocalNotifications } from './web/web_local_notifications';
+import { WebPushMessaging } from './web/web_push_messaging';
+import { WebAppLifecycle } from './web/web_app_lifecycle';
+import { WebBackButton } from './web/web_back_button';
 
 /** Browser stand-ins for the web build used in development and end-to-end tests. */
 export function createPlatform(): AppPlatform {
@@ -12,5 +21,15 @@ export function createPlatform(): AppPlatform {
     preferences: new AsyncStoragePreferences(),
     clock: systemClock,
     uuid: webUuidSource,
+    pushMessaging: new WebPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
+    fileAccess: new WebFileAccess(),
+    imagePicker: new WebImagePicker(),
+    permissions: new WebPermissions(),
+    linkLauncher: new WebLinkLauncher(),
+    // Metro bundles the same asset files into the web build.
+    assets: new BundledAssetBundle(),
+    backButton: new WebBackButton(),
+    appLifecycle: new WebAppLifecycle(),
   };
 }

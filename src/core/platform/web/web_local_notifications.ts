@@ -1,0 +1,14 @@
+import type { LocalNotifications } from '../local_notifications';
+
+/** The browser build shows no local notifications. */
+export class WebLocalNotifications implements LocalNotifications {
+  async initialize(): Promise<void> {}
+
+  async createChannel(): Promise<void> {}
+
+  async show(): Promise<void> {}
+
+  async getInitialTapPayload(): Promise<string | null> {
+    return null;
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * What code outside the view tree may ask of the app's router. The router
+ * applies its sign-in redirect before every navigation.
+ */
+export interface RouterFacade {
+  /** Replaces the current location. */
+  go(path: string, extra?: unknown): void;
+  /** Adds a page; resolves with the value the page pops with. */
+  push(path: string, extra?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** The path the current screen was opened with. */
+  readonly location: string;
+}
