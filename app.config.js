@@ -11,6 +11,7 @@ module.exports = {
     platforms: ['android', 'web'],
     android: {
       package: androidPackage,
+      googleServicesFile: process.env.ZANTOLI_GOOGLE_SERVICES_FILE || './google-services.json',
       permissions: [
         'android.permission.CAMERA',
         'android.permission.ACCESS_FINE_LOCATION',
@@ -20,8 +21,17 @@ module.exports = {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
+    plugins: ['@react-native-firebase/app', './plugins/with_link_queries'],
     extra: {
       apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || 'http://127.0.0.1:4010/api',
+      // The deployment's Firebase project; the services file is a deployment setting too.
+      firebaseOptions: {
+        apiKey: process.env.ZANTOLI_FIREBASE_API_KEY || '',
+        appId: process.env.ZANTOLI_FIREBASE_APP_ID || '',
+        messagingSenderId: process.env.ZANTOLI_FIREBASE_SENDER_ID || '',
+        projectId: process.env.ZANTOLI_FIREBASE_PROJECT_ID || 'zantoli-artist',
+        storageBucket: process.env.ZANTOLI_FIREBASE_STORAGE_BUCKET || '',
+      },
     },
   },
 };

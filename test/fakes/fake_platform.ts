@@ -1,3 +1,4 @@
+import { FakeFirebaseBootstrap } from './fake_firebase_bootstrap';
 import type { AppPlatform } from '../../src/core/platform/app_platform';
 import { FakeAppLifecycle } from './fake_app_lifecycle';
 import { FakeAssetBundle } from './fake_asset_bundle';
@@ -19,6 +20,7 @@ export interface FakePlatform extends AppPlatform {
   readonly preferences: FakePreferences;
   readonly clock: FakeClock;
   readonly uuid: FakeUuidSource;
+  readonly firebase: FakeFirebaseBootstrap;
   readonly pushMessaging: FakePushMessaging;
   readonly localNotifications: FakeLocalNotifications;
   readonly fileAccess: FakeFileAccess;
@@ -36,6 +38,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     preferences: new FakePreferences(),
     clock: new FakeClock(),
     uuid: new FakeUuidSource(),
+    firebase: new FakeFirebaseBootstrap(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     fileAccess: new FakeFileAccess(),

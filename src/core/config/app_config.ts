@@ -1,3 +1,5 @@
+import type { FirebaseOptions } from '../platform/firebase_bootstrap';
+
 /** Build-time settings. Features add their own fields here. */
 export interface AppConfig {
   /** The REST server's base URL, ending in "/api". */
@@ -5,6 +7,8 @@ export interface AppConfig {
   /** Sent at device registration. */
   readonly platformName: string;
   readonly appVersion: string;
+  /** Firebase project of the deployment. */
+  readonly firebaseOptions: FirebaseOptions;
   /** Support contacts; telephones in their shown form, with the country code and spaces. */
   readonly supportEmail: string;
   readonly supportPhonePrimary: string;
@@ -19,6 +23,13 @@ export const defaultAppConfig: AppConfig = {
   apiBaseUrl: 'http://127.0.0.1:4010/api',
   platformName: 'android',
   appVersion: '1.0.0',
+  firebaseOptions: {
+    apiKey: '',
+    appId: '',
+    messagingSenderId: '',
+    projectId: 'zantoli-artist',
+    storageBucket: '',
+  },
   supportEmail: 'support@example.com',
   supportPhonePrimary: '+91 90000 00001',
   supportPhoneAlternate: '+91 90000 00002',

@@ -3,6 +3,7 @@ import type { AssetBundle } from './asset_bundle';
 import type { BackButton } from './back_button';
 import type { Clock } from './clock';
 import type { FileAccess } from './file_access';
+import type { FirebaseBootstrap } from './firebase_bootstrap';
 import type { ImagePicker } from './image_picker';
 import type { LinkLauncher } from './link_launcher';
 import type { LocalNotifications } from './local_notifications';
@@ -21,6 +22,7 @@ export interface AppPlatform {
   readonly preferences: Preferences;
   readonly clock: Clock;
   readonly uuid: UuidSource;
+  readonly firebase: FirebaseBootstrap;
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly fileAccess: FileAccess;

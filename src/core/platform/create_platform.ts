@@ -1,3 +1,4 @@
+import { rnFirebaseBootstrap } from './native/rn_firebase_bootstrap';
 import type { AppPlatform } from './app_platform';
 import { systemClock } from './clock';
 import { AsyncStoragePreferences } from './native/async_storage_preferences';
@@ -20,6 +21,7 @@ export function createPlatform(): AppPlatform {
     preferences: new AsyncStoragePreferences(),
     clock: systemClock,
     uuid: expoUuidSource,
+    firebase: rnFirebaseBootstrap,
     pushMessaging: new FirebasePushMessaging(),
     localNotifications: new NotifeeLocalNotifications(),
     fileAccess: new NativeFileAccess(),

@@ -1,3 +1,4 @@
+import { webFirebaseBootstrap } from './web/web_firebase_bootstrap';
 import type { AppPlatform } from './app_platform';
 import { systemClock } from './clock';
 import { AsyncStoragePreferences } from './native/async_storage_preferences';
@@ -21,6 +22,7 @@ export function createPlatform(): AppPlatform {
     preferences: new AsyncStoragePreferences(),
     clock: systemClock,
     uuid: webUuidSource,
+    firebase: webFirebaseBootstrap,
     pushMessaging: new WebPushMessaging(),
     localNotifications: new WebLocalNotifications(),
     fileAccess: new WebFileAccess(),

@@ -1,0 +1,10 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import type { FirebaseBootstrap, FirebaseOptions } from '../firebase_bootstrap';
+
+export const rnFirebaseBootstrap: FirebaseBootstrap = {
+  async initialize(options: FirebaseOptions): Promise<void> {
+    // The native layer configures the default app from the services file when it has one.
+    if (getApps().length > 0) return;
+    await initializeApp({ ...options });
+  },
+};

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FakeApiTransport } from '../../../../../../test/fakes/fake_api_transport';
+import { createFakePlatform } from '../../../../../../test/fakes/fake_platform';
+import { FakeRouterFacade } from '../../../../../../test/fakes/fake_router_facade';
+import { FakeSecureStore } from '../../../../../../test/fakes/fake_secure_store';
+import { createAppScope } from '../../../../../app_scope';
+import { apiClientProvider } from '../../../../../core/api/api_client';
+import { defaultAppConfig } from '../../../../../core/config/app_config';
+import { RouterProvider } from '../../../../../core/router/router_context';
+import { ScopeProvider } from '../../../../../core/state/scope_hooks';
+import { overlayHostProvider } from '../../../../../core/ui/overlay_host';
+import { OverlayHostView } from '../../../../../core/ui/overlay_host_view';
+import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
+import { ArtistPendingApprovalWidget } from './artist_pending_approval_widget';
+
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function setup() {
+  const platform = createFakePlatform({ secureStore: new FakeSecureStore(SESSION) });
+  const scope = createAppScope(platform, defaultAppConfig);
+  new FakeApiTransport()
+    .install(scope.read(apiClientProvider))
+    .on('GET /auth/me', { status: 200, body: { user: { _id: 'u1', name: 'Asha', role: 'artist' } } })
+    .on('POST /push/devices', { status: 201, body: {} })
+    .on('DELETE /push/devices', { status: 200, body: {} });
+  const session = scope.read(authProvider);
+  const router = new FakeRouterFacade();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ScopeProvider scope={scope}>
+        <RouterProvider router={router}>
+          <PaperProvider>
+            <ArtistPendingApprovalWidget />
+            <OverlayHostView host={scope.read(overlayHostProvider)} />
+          </PaperProvider>
+        </RouterProvider>
+      </ScopeProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return { platform, scope, session, router, view };
+}
+
+async function press(text: string): Promise<void> {
+  const matches = screen.getAllByText(text);
+  fireEvent.press(matches[matches.length - 1]);
+  await settle();
+}
+
+const QUESTION = 'Are you sure you want to log out from this artist account?';
+
+describe('ArtistPendingApprovalWidget', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('explains the review from the key catalogue', async () => {
+    await setup();
+    for (const text of [
+      'Account Under Review',
+      'Pending Approval',
+      'Document Verification',
+      'Admin Review',
+      'Approval Notification',
+      'Need help? Contact ZanToli Support',
+      'Log Out',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('cancelling the logout dialog changes nothing', async () => {
+    const { session, router, platform } = await setup();
+    expect(session.state.isAuthenticated).toBe(true);
+    await press('Log Out');
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    await press('Cancel');
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(session.state.isAuthenticated).toBe(true);
+    expect(platform.secureStore.values.get('auth_token')).toBe('tok');
+    expect(router.goCalls).toEqual([]);
+  });
+
+  it('confirming signs out and goes to the sign-in route', async () => {
+    const { session, router, platform } = await setup();
+    await press('Log Out');
+    await press('Logout');
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(session.state.isAuthenticated).toBe(false);
+    expect(platform.secureStore.values.has('auth_token')).toBe(false);
+    expect(router.goCalls).toEqual([['/artist/login']]);
+  });
+
+  it('does not navigate when it has left the screen during the logout', async () => {
+    const { session, router, view } = await setup();
+    let finish: () => void = () => {};
+    jest.spyOn(session, 'logout').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await press('Log Out');
+    await press('Logout');
+    view.unmount();
+    await act(async () => finish());
+    expect(router.goCalls).toEqual([]);
+  });
+});
