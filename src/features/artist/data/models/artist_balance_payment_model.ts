@@ -1,0 +1,103 @@
+import { asJsonObject } from '../../../../core/json/json_answers';
+import type { DateTimeValue } from '../../../../core/date/date_time_value';
+import { readDate, readNumber, readOptionalText, readText } from '../../../../core/json/json_fields';
+import type { JsonObject } from '../../../../core/json/json_value';
+import { cutToWhole, RUPEE } from '../../../../core/money/money';
+
+export interface ArtistBalancePaymentFields {
+  /** "not_required", "awaiting_choice", "cash_selected", "qr_pending", "cash_artist_confirmed" or "paid". */
+  status: string;
+  method: string;
+  amountDue: number;
+  qrImageUrl: string | null;
+  /** An image as a data URL. */
+  qrImageDataUrl: string | null;
+  paymentLinkUrl: string | null;
+  artistCashConfirmedAt: DateTimeValue | null;
+  customerCashConfirmedAt: DateTimeValue | null;
+}
+
+/** The state of a booking's remaining balance. */
+export class ArtistBalancePaymentModel implements ArtistBalancePaymentFields {
+  /** The one value that stands for an absent "balancePayment". */
+  static readonly defaultValue = new ArtistBalancePaymentModel({
+    status: 'not_required',
+    method: '',
+    amountDue: 0,
+    qrImageUrl: null,
+    qrImageDataUrl: null,
+    paymentLinkUrl: null,
+    artistCashConfirmedAt: null,
+    customerCashConfirmedAt: null,
+  });
+
+  readonly status: string;
+  readonly method: string;
+  readonly amountDue: number;
+  readonly qrImageUrl: string | null;
+  readonly qrImageDataUrl: string | null;
+  readonly paymentLinkUrl: string | null;
+  readonly artistCashConfirmedAt: DateTimeValue | null;
+  readonly customerCashConfirmedAt: DateTimeValue | null;
+
+  constructor(fields: ArtistBalancePaymentFields) {
+    this.status = fields.status;
+    this.method = fields.method;
+    this.amountDue = fields.amountDue;
+    this.qrImageUrl = fields.qrImageUrl;
+    this.qrImageDataUrl = fields.qrImageDataUrl;
+    this.paymentLinkUrl = fields.paymentLinkUrl;
+    this.artistCashConfirmedAt = fields.artistCashConfirmedAt;
+    this.customerCashConfirmedAt = fields.customerCashConfirmedAt;
+  }
+
+  static fromJson(value: JsonObject | null | undefined): ArtistBalancePaymentModel {
+    if (value === null || value === undefined) return ArtistBalancePaymentModel.defaultValue;
+    const json = asJsonObject(value, 'a balance payment');
+    return new ArtistBalancePaymentModel({
+      status: readText(json, 'status', 'not_required'),
+      method: readText(json, 'method'),
+      amountDue: readNumber(json, 'amountDue'),
+      qrImageUrl: readOptionalText(json, 'qrImageUrl'),
+      qrImageDataUrl: readOptionalText(json, 'qrImageDataUrl'),
+      paymentLinkUrl: readOptionalText(json, 'paymentLinkUrl'),
+      artistCashConfirmedAt: readDate(json, 'artistCashConfirmedAt'),
+      customerCashConfirmedAt: readDate(json, 'customerCashConfirmedAt'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { status: this.status, method: this.method, amountDue: this.amountDue };
+    if (this.qrImageUrl !== null) json.qrImageUrl = this.qrImageUrl;
+    if (this.qrImageDataUrl !== null) json.qrImageDataUrl = this.qrImageDataUrl;
+    if (this.paymentLinkUrl !== null) json.paymentLinkUrl = this.paymentLinkUrl;
+    if (this.artistCashConfirmedAt !== null) json.artistCashConfirmedAt = this.artistCashConfirmedAt.toIso8601String();
+    if (this.customerCashConfirmedAt !== null) {
+      json.customerCashConfirmedAt = this.customerCashConfirmedAt.toIso8601String();
+    }
+    return json;
+  }
+
+  get isPaid(): boolean {
+    return this.status === 'paid';
+  }
+
+  get isQrPending(): boolean {
+    return this.status === 'qr_pending';
+  }
+
+  get isArtistConfirmed(): boolean {
+    return this.status === 'cash_artist_confirmed' || this.artistCashConfirmedAt !== null;
+  }
+
+  /** The QR image address, else its data URL (even when empty), else the empty text. */
+  get displayQrUrl(): string {
+    if (this.qrImageUrl !== null && this.qrImageUrl !== '') return this.qrImageUrl;
+    return this.qrImageDataUrl ?? '';
+  }
+
+  /** "₹" and the whole rupees due, the fraction cut; "₹0" when nothing is due. */
+  get formattedAmountDue(): string {
+    return this.amountDue > 0 ? `${RUPEE}${cutToWhole(this.amountDue)}` : `${RUPEE}0`;
+  }
+}

@@ -1,0 +1,54 @@
+import { asJsonObject } from '../../../../core/json/json_answers';
+import { readArray, readText } from '../../../../core/json/json_fields';
+import { isJsonObject, type JsonArray, type JsonObject } from '../../../../core/json/json_value';
+
+export interface ArtistOrderCustomerFields {
+  id: string;
+  name: string;
+  email: string;
+  phone: string;
+  /** The addresses as the server sent them, entries of any kind. */
+  addresses: JsonArray;
+}
+
+/** The customer of a booking. */
+export class ArtistOrderCustomer implements ArtistOrderCustomerFields {
+  static readonly empty = new ArtistOrderCustomer({ id: '', name: '', email: '', phone: '', addresses: [] });
+
+  readonly id: string;
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly addresses: JsonArray;
+
+  constructor(fields: ArtistOrderCustomerFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.email = fields.email;
+    this.phone = fields.phone;
+    this.addresses = fields.addresses;
+  }
+
+  static fromJson(value: JsonObject | null | undefined): ArtistOrderCustomer {
+    if (value === null || value === undefined) return ArtistOrderCustomer.empty;
+    const json = asJsonObject(value, 'a customer');
+    return new ArtistOrderCustomer({
+      id: readText(json, '_id'),
+      name: readText(json, 'name'),
+      email: readText(json, 'email'),
+      phone: readText(json, 'phone'),
+      addresses: readArray(json, 'addresses') ?? [],
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { _id: this.id, name: this.name, email: this.email, phone: this.phone, addresses: this.addresses };
+  }
+
+  /** "line1, city" of the first address, empty parts dropped; empty when there is no such address. */
+  get fullAddress(): string {
+    const first = this.addresses[0];
+    if (!isJsonObject(first)) return '';
+    return [readText(first, 'line1'), readText(first, 'city')].filter((part) => part !== '').join(', ');
+  }
+}
