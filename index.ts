@@ -1,4 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { RootView } from './src/root_view';
+import React from 'react';
+import { loadAppConfig } from './src/core/config/load_app_config';
+import { createPlatform } from './src/core/platform/create_platform';
+import { ArtistAppRoot, main } from './src/main_artist';
 
-registerRootComponent(RootView);
+const app = main(createPlatform(), loadAppConfig());
+
+registerRootComponent(function ZanToliArtist() {
+  return React.createElement(ArtistAppRoot, { app });
+});

@@ -22,14 +22,18 @@ await waitFor(`${apiBase}/health`);
 const web = await startStaticServer('dist/web');
 
 const specs = readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')).map((f) => `e2e/${f}`);
-const runner = spawnSync('node_modules/.bin/tsx', ['--test', '--test-concurrency=1', ...specs], {
-  stdio: 'inherit',
-  env: { ...env, E2E_BASE_URL: web.url, E2E_API_BASE: apiBase },
+// Not spawnSync: this process serves the web build while the specs run.
+const status = await new Promise((done) => {
+  const runner = spawn('node_modules/.bin/tsx', ['--test', '--test-concurrency=1', ...specs], {
+    stdio: 'inherit',
+    env: { ...env, E2E_BASE_URL: web.url, E2E_API_BASE: apiBase },
+  });
+  runner.on('exit', (code) => done(code ?? 1));
 });
 
 devserver.kill('SIGTERM');
 await web.close();
-process.exit(runner.status ?? 1);
+process.exit(status);
 
 async function waitFor(url) {
   const deadline = Date.now() + 30_000;

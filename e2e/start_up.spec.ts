@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { baseUrl, launchBrowser, newPhonePage } from './support/browser';
+import { approvedArtistSession, storeSession } from './support/session';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('a signed-out start shows the splash, then the welcome screen', async () => {
+  const page = await newPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByText('ZanToli', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('ARTIST', { exact: true }).waitFor();
+  await page.getByText('ArtistWelcomeScreen').waitFor({ timeout: 10_000 });
+  assert.match(page.url(), /\/artist\/welcome$/);
+  await page.close();
+});
+
+test("an onboarded artist's stored session lands on the dashboard tab", async () => {
+  const page = await newPhonePage(browser);
+  await storeSession(page, approvedArtistSession);
+  await page.goto(baseUrl());
+  await page.getByText('ArtistHomeScreen').waitFor({ timeout: 30_000 });
+  assert.match(page.url(), /\/artist-dashboard$/);
+  await page.close();
+});
+
+test('"/artist/wallet" opens the earnings screen on its wallet section', async () => {
+  const page = await newPhonePage(browser);
+  await storeSession(page, approvedArtistSession);
+  await page.goto(baseUrl());
+  await page.getByText('ArtistHomeScreen').waitFor({ timeout: 30_000 });
+  await page.goto(`${baseUrl()}/artist/wallet`);
+  await page.getByText('ArtistEarningsScreen').waitFor({ timeout: 30_000 });
+  await page.getByText('initialSectionIndex: 1').waitFor();
+  await page.close();
+});

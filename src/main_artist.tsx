@@ -1,0 +1,91 @@
+import React, { useEffect, useState } from 'react';
+import { useFonts } from 'expo-font';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { createAppScope, type AppScope } from './app_scope';
+import type { AppConfig } from './core/config/app_config';
+import { useAppLocale, useAppLocalizationsReady } from './core/localization/use_localizations';
+import type { AppPlatform } from './core/platform/app_platform';
+import { pushNotificationServiceProvider } from './core/services/push_notification_service';
+import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
+import { ScopeProvider } from './core/state/scope_hooks';
+import { appFontAssets } from './core/theme/app_fonts';
+import { AppTheme } from './core/theme/app_theme';
+import type { AppRouter } from './core/router/app_router';
+import { artistRouter } from './features/artist/core/routes/artist_router';
+import { ArtistNavigationRoot } from './features/artist/presentation/navigation/artist_navigation_root';
+
+export interface StartedApp {
+  readonly scope: AppScope;
+  /** Resolves once Firebase is up and the router has been handed over. */
+  readonly ready: Promise<void>;
+}
+
+/**
+ * Start-up: the root scope, Firebase, the router handed to the navigation service,
+ * then (after the view tree is up) push messaging and device registration.
+ * The root component is registered synchronously by index.ts and waits for `ready`.
+ */
+export function main(platform: AppPlatform, config: AppConfig, router: AppRouter = artistRouter): StartedApp {
+  const scope = createAppScope(platform, config);
+  const ready = (async () => {
+    try {
+      await platform.firebase.initialize(config.firebaseOptions);
+    } catch (e) {
+      // Without Firebase the app still works, only without push messages.
+      console.debug(`[main] Firebase initialisation failed: ${String(e)}`);
+    }
+    scope.read(routerNavigationServiceProvider).setRouter(router);
+  })();
+  return { scope, ready };
+}
+
+/** Push messaging, then device registration; runs after the first frame, errors dropped. */
+export async function runStartUpStep(scope: AppScope): Promise<void> {
+  try {
+    const push = scope.read(pushNotificationServiceProvider);
+    await push.initialize();
+    await push.registerDeviceToken();
+  } catch {
+    // Never reaches the user: the app runs without push messages.
+  }
+}
+
+/** The root view: the router's pages under the theme of the current language. */
+export function ZanToliArtistApp({ router = artistRouter }: { router?: AppRouter }) {
+  const locale = useAppLocale();
+  const catalogueReady = useAppLocalizationsReady();
+  const [fontsLoaded, fontError] = useFonts(appFontAssets);
+  const theme = AppTheme.getTheme(locale);
+  if (!catalogueReady || (!fontsLoaded && !fontError)) {
+    return <View style={{ flex: 1, backgroundColor: theme.colors.primary }} testID="app-loading" />;
+  }
+  return (
+    <PaperProvider theme={theme}>
+      <ArtistNavigationRoot router={router} />
+    </PaperProvider>
+  );
+}
+
+/** Shows the app once start-up is ready, then schedules the start-up step. */
+export function ArtistAppRoot({ app, router = artistRouter }: { app: StartedApp; router?: AppRouter }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void app.ready.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [app]);
+  useEffect(() => {
+    if (!ready) return;
+    const handle = setTimeout(() => void runStartUpStep(app.scope), 0);
+    return () => clearTimeout(handle);
+  }, [ready, app]);
+  if (!ready) return null;
+  return (
+    <ScopeProvider scope={app.scope}>
+      <ZanToliArtistApp router={router} />
+    </ScopeProvider>
+  );
+}
