@@ -12,6 +12,7 @@ import { ScopeProvider } from './core/state/scope_hooks';
 import { appFontAssets } from './core/theme/app_fonts';
 import { AppTheme } from './core/theme/app_theme';
 import type { AppRouter } from './core/router/app_router';
+import type { RouterFacade } from './core/router/router_facade';
 import { artistRouter } from './features/artist/core/routes/artist_router';
 import { ArtistNavigationRoot } from './features/artist/presentation/navigation/artist_navigation_root';
 
@@ -26,7 +27,7 @@ export interface StartedApp {
  * then (after the view tree is up) push messaging and device registration.
  * The root component is registered synchronously by index.ts and waits for `ready`.
  */
-export function main(platform: AppPlatform, config: AppConfig, router: AppRouter = artistRouter): StartedApp {
+export function main(platform: AppPlatform, config: AppConfig, router: RouterFacade = artistRouter): StartedApp {
   const scope = createAppScope(platform, config);
   const ready = (async () => {
     try {
