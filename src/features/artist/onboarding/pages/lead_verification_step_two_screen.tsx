@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../presentation/navigation/placeholder_screen';
+
+// Placeholder until the screen is built.
+export function LeadVerificationStepTwoScreen() {
+  return <PlaceholderScreen name="LeadVerificationStepTwoScreen" />;
+}

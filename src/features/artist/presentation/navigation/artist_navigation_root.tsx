@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppRouter } from '../../../../core/router/app_router';
+import { RouterProvider } from '../../../../core/router/router_context';
+import { RouterNavigator } from '../../../../core/router/router_navigator';
+import { urlBar } from '../../../../core/router/url_bar';
+import { syncRouterWithUrlBar } from '../../../../core/router/url_bar_sync';
+import { useProvider, useScope } from '../../../../core/state/scope_hooks';
+import { overlayHostProvider } from '../../../../core/ui/overlay_host';
+import { OverlayHostView } from '../../../../core/ui/overlay_host_view';
+import { bindOverlaysToRouter } from '../../../../core/ui/overlay_route_binding';
+import { artistRouter } from '../../core/routes/artist_router';
+import { connectArtistRouterToSession } from '../../core/routes/artist_router_session';
+import { ArtistShell } from './artist_shell';
+
+export const APP_TITLE = 'ZanToli Artist';
+
+/**
+ * The app under the root scope: the router's pages with the tab shell, and the
+ * overlay host above them. Needs a `ScopeProvider` and a paper `PaperProvider` above.
+ */
+export function ArtistNavigationRoot({ router = artistRouter }: { router?: AppRouter }) {
+  const scope = useScope();
+  const host = useProvider(overlayHostProvider);
+
+  useEffect(() => connectArtistRouterToSession(router, scope), [router, scope]);
+  // On the web build: the address bar's location opens first, and shows every navigation.
+  useEffect(() => syncRouterWithUrlBar(router, urlBar), [router]);
+  // A sheet or dialog closes with the page that opened it.
+  useEffect(() => bindOverlaysToRouter(router, host), [router, host]);
+
+  return (
+    <SafeAreaProvider>
+      <RouterProvider router={router}>
+        {/* Overlays render in this host, so their content still sees the router and the scope. */}
+        <Portal.Host>
+          <View style={styles.fill}>
+            <RouterNavigator router={router} shellLayout={ArtistShell} title={APP_TITLE} />
+          </View>
+          <OverlayHostView host={host} />
+        </Portal.Host>
+      </RouterProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

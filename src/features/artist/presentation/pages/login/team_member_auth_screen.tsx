@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../navigation/placeholder_screen';
+
+// Placeholder until the screen is built.
+export function TeamMemberAuthScreen() {
+  return <PlaceholderScreen name="TeamMemberAuthScreen" />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../navigation/placeholder_screen';
+
+// Placeholder until the screen is built.
+export function ArtistAccountSettingsScreen() {
+  return <PlaceholderScreen name="ArtistAccountSettingsScreen" />;
+}

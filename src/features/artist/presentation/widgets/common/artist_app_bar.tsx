@@ -1,0 +1,66 @@
+import React, { useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useRouter, useRouterValue } from '../../../../../core/router/router_context';
+import { AppColors } from '../../../../../core/theme/app_colors';
+
+export const ARTIST_APP_BAR_HEIGHT = 56;
+
+export interface ArtistAppBarProps {
+  title: string;
+  /** Shown at the bar's end. */
+  actions?: ReactNode;
+  /** Where the back arrow goes when nothing can be popped. */
+  fallbackRoute: string;
+  /** Transparent when not given. */
+  backgroundColor?: string;
+  /** Title, back arrow and icons; the app's dark green when not given. */
+  foregroundColor?: string;
+}
+
+/** The app bar the inner screens share: a back arrow only when there is somewhere to go back to. */
+export function ArtistAppBar({
+  title,
+  actions,
+  fallbackRoute,
+  backgroundColor = 'transparent',
+  foregroundColor,
+}: ArtistAppBarProps) {
+  const router = useRouter();
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const routerCanPop = useRouterValue((r) => r.canPop());
+  const showBack = routerCanPop || (navigation?.canGoBack() ?? false);
+  const color = foregroundColor ?? AppColors.appBarForeground;
+
+  const onBack = () => {
+    if (router.canPop()) router.pop();
+    else if (navigation?.canGoBack()) navigation.goBack();
+    else router.go(fallbackRoute);
+  };
+
+  return (
+    <View style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
+      <View style={styles.bar}>
+        {showBack ? (
+          <IconButton icon="arrow-left" iconColor={color} onPress={onBack} accessibilityLabel="Back" />
+        ) : (
+          <View style={styles.noLeading} />
+        )}
+        <Text numberOfLines={1} style={[styles.title, { color }]}>
+          {title}
+        </Text>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: ARTIST_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  noLeading: { width: 16 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

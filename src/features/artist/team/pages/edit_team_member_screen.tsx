@@ -1,0 +1,11 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../presentation/navigation/placeholder_screen';
+
+export interface EditTeamMemberScreenProps {
+  readonly memberId: string;
+}
+
+// Placeholder until the screen is built.
+export function EditTeamMemberScreen(props: EditTeamMemberScreenProps) {
+  return <PlaceholderScreen name="EditTeamMemberScreen" args={{ memberId: props.memberId }} />;
+}
