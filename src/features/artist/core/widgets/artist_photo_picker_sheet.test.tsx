@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakePlatform, type FakePlatform } from '../../../../../test/fakes/fake_platform';
-import { FakeRouterFacade } from '../../../../../test/fakes/fake_router_facade';
+import { renderInApp, settle } from '../../../../../test/support/app_render';
 import { createAppScope } from '../../../../app_scope';
 import { defaultAppConfig } from '../../../../core/config/app_config';
-import { RouterProvider } from '../../../../core/router/router_context';
-import { ScopeProvider } from '../../../../core/state/scope_hooks';
 import { overlayHostProvider } from '../../../../core/ui/overlay_host';
-import { OverlayHostView } from '../../../../core/ui/overlay_host_view';
 import { useViewContext } from '../../../../core/ui/view_context';
 import { ArtistPhotoPickerSheet } from './artist_photo_picker_sheet';
-
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function Form({ onPicked, title }: { onPicked: (path: string) => void; title?: string }) {
   const context = useViewContext();
@@ -25,28 +18,11 @@ function Form({ onPicked, title }: { onPicked: (path: string) => void; title?: s
   );
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function open(options: { title?: string; platform?: FakePlatform } = {}) {
   const platform = options.platform ?? createFakePlatform();
   const scope = createAppScope(platform, defaultAppConfig);
   const picked: string[] = [];
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ScopeProvider scope={scope}>
-        <RouterProvider router={new FakeRouterFacade()}>
-          <PaperProvider>
-            <Form onPicked={(p) => picked.push(p)} title={options.title} />
-            <OverlayHostView host={scope.read(overlayHostProvider)} />
-          </PaperProvider>
-        </RouterProvider>
-      </ScopeProvider>
-    </SafeAreaProvider>,
-  );
+  const { view } = renderInApp(<Form onPicked={(p) => picked.push(p)} title={options.title} />, scope);
   await settle();
   fireEvent.press(screen.getByText('Pick photo'));
   await settle();

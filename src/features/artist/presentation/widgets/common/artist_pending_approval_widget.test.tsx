@@ -1,30 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeApiTransport } from '../../../../../../test/fakes/fake_api_transport';
 import { createFakePlatform } from '../../../../../../test/fakes/fake_platform';
 import { FakeRouterFacade } from '../../../../../../test/fakes/fake_router_facade';
 import { FakeSecureStore } from '../../../../../../test/fakes/fake_secure_store';
+import { renderInApp, settle } from '../../../../../../test/support/app_render';
 import { createAppScope } from '../../../../../app_scope';
 import { apiClientProvider } from '../../../../../core/api/api_client';
 import { defaultAppConfig } from '../../../../../core/config/app_config';
-import { RouterProvider } from '../../../../../core/router/router_context';
-import { ScopeProvider } from '../../../../../core/state/scope_hooks';
-import { overlayHostProvider } from '../../../../../core/ui/overlay_host';
-import { OverlayHostView } from '../../../../../core/ui/overlay_host_view';
 import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
 import { ArtistPendingApprovalWidget } from './artist_pending_approval_widget';
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function setup() {
   const platform = createFakePlatform({ secureStore: new FakeSecureStore(SESSION) });
@@ -36,26 +23,15 @@ async function setup() {
     .on('DELETE /push/devices', { status: 200, body: {} });
   const session = scope.read(authProvider);
   const router = new FakeRouterFacade();
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ScopeProvider scope={scope}>
-        <RouterProvider router={router}>
-          <PaperProvider>
-            <ArtistPendingApprovalWidget />
-            <OverlayHostView host={scope.read(overlayHostProvider)} />
-          </PaperProvider>
-        </RouterProvider>
-      </ScopeProvider>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  const { view } = renderInApp(<ArtistPendingApprovalWidget />, scope, router);
+  await settle(20);
   return { platform, scope, session, router, view };
 }
 
 async function press(text: string): Promise<void> {
   const matches = screen.getAllByText(text);
   fireEvent.press(matches[matches.length - 1]);
-  await settle();
+  await settle(20);
 }
 
 const QUESTION = 'Are you sure you want to log out from this artist account?';
