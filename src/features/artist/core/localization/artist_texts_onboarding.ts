@@ -142,8 +142,8 @@ export const artistTextsOnboarding = {
   noSlotsForDate: ['No custom slots for this date', 'इस तारीख के लिए कोई कस्टम स्लॉट नहीं'],
   selectedDateDetails: ['Slots for Selected Date', 'चुनी गई तारीख के स्लॉट'],
   slotAvailable: ['Available', 'उपलब्ध'],
-  slotBlocked: ['Blocked', 'ब्लॉक्ड'],
-  slotBooked: ['Booked', 'बुक्ड'],
+  slotBlocked: ['Blocked', 'ब्लॉक किया गया'],
+  slotBooked: ['Booked', 'बुक हो चुका'],
 
   // Availability switch of the home screen.
   acceptingBookingsSubtitle: ['Accepting new bookings', 'नई बुकिंग स्वीकार कर रहे हैं'],
