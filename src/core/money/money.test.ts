@@ -36,6 +36,8 @@ describe('money', () => {
     [-0.125, -0.13],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
+    [1e307, 1e307],
+    [-Number.MAX_VALUE, -Number.MAX_VALUE],
   ])('roundToCents(%p) is %p', (amount, cents) => {
     expect(roundToCents(amount)).toBe(cents);
   });

@@ -18,7 +18,10 @@ export function roundHalfAwayFromZero(amount: number): number {
 /** Rounds to cents, halves away from zero; a value that is not finite gives 0. */
 export function roundToCents(amount: number): number {
   if (!Number.isFinite(amount)) return 0;
-  return roundHalfAwayFromZero(amount * 100) / 100;
+  const cents = amount * 100;
+  // So large that scaling overflows: a double that size has no cents to round.
+  if (!Number.isFinite(cents)) return amount;
+  return roundHalfAwayFromZero(cents) / 100;
 }
 
 /** "₹" and the whole rupees, the fraction cut (1499.99 gives ₹1499). */

@@ -52,6 +52,7 @@ describe('ArtistSupportTicketModel', () => {
     [{ status: 'RESOLVED', subject: 'payment' }, 'resolved', 'Payment or bank details'],
     [{ subject: 'booking_task' }, 'open', 'Booking or assigned task'],
     [{ subject: 'gift_card' }, 'open', 'gift card'],
+    [{ subject: 'constructor' }, 'open', 'constructor'],
   ])('%j has status %j and subject %j', (json, status, subject) => {
     const ticket = ArtistSupportTicketModel.fromJson(json);
     expect([ticket.status, ticket.formattedSubject]).toEqual([status, subject]);

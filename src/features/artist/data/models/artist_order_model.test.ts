@@ -154,6 +154,8 @@ describe('ArtistOrderModel getters', () => {
     ['rejected', 'Cancelled'],
     ['cancelled', 'Cancelled'],
     ['Completed', 'Pending'],
+    ['constructor', 'Pending'],
+    ['__proto__', 'Pending'],
   ])('displayStatus of %s is %s', (artistStatus, label) => {
     expect(order({ artistStatus }).displayStatus).toBe(label);
   });
@@ -319,6 +321,7 @@ describe('the cache form', () => {
     ['charges without a subtotal', { quotedPrice: 250, adminSurcharge: 20, serviceCharge: 9.99, couponDiscount: 5 }],
     ['negative amounts', { totalAmount: -10, quotedPrice: -5, adminDiscount: -2.5, pricingVersion: 3 }],
     ['designs only', { selectedDesigns: [{ price: 12.004 }, { price: 8.006, originalPrice: 10 }] }],
+    ['an amount too large for cents', { subtotal: 100, originalSubtotal: 1.7e308, adminSurcharge: 1e307 }],
   ])('keeps the receipt of %s', (_, json) => {
     const fromServer = order(json);
     expect(throughCache(fromServer).receipt).toEqual(fromServer.receipt);

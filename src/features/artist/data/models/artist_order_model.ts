@@ -52,16 +52,17 @@ export interface ArtistOrderFields {
   createdAt: DateTimeValue | null;
 }
 
-const STATUS_LABELS: Readonly<Record<string, string>> = {
-  assigned: 'Pending',
-  accepted: 'Upcoming',
-  started: 'In Progress',
-  in_progress: 'In Progress',
-  work_submitted: 'Work Submitted',
-  completed: 'Completed',
-  rejected: 'Cancelled',
-  cancelled: 'Cancelled',
-};
+// A Map, not an object literal: a status such as "constructor" must not find Object.prototype's members.
+const STATUS_LABELS: ReadonlyMap<string, string> = new Map([
+  ['assigned', 'Pending'],
+  ['accepted', 'Upcoming'],
+  ['started', 'In Progress'],
+  ['in_progress', 'In Progress'],
+  ['work_submitted', 'Work Submitted'],
+  ['completed', 'Completed'],
+  ['rejected', 'Cancelled'],
+  ['cancelled', 'Cancelled'],
+]);
 
 const STARTED_STATUSES = ['started', 'in_progress', 'work_submitted', 'completed'];
 const ARRIVED_STATUSES = ['in_progress', 'work_submitted', 'completed'];
@@ -231,7 +232,7 @@ export class ArtistOrderModel implements ArtistOrderFields {
   }
 
   get displayStatus(): string {
-    return STATUS_LABELS[this.artistStatus] ?? 'Pending';
+    return STATUS_LABELS.get(this.artistStatus) ?? 'Pending';
   }
 
   get isCompleted(): boolean {

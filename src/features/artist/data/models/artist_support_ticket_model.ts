@@ -16,14 +16,15 @@ export interface ArtistSupportTicketFields {
   createdAt: DateTimeValue | null;
 }
 
-const SUBJECT_LABELS: Readonly<Record<string, string>> = {
-  booking_task: 'Booking or assigned task',
-  payment: 'Payment or bank details',
-  team_account: 'Team member account',
-  profile_approval: 'Profile or approval',
-  technical: 'Technical issue',
-  other: 'Other query',
-};
+// A Map, so that a code such as "constructor" is not looked up on Object.prototype.
+const SUBJECT_LABELS: ReadonlyMap<string, string> = new Map([
+  ['booking_task', 'Booking or assigned task'],
+  ['payment', 'Payment or bank details'],
+  ['team_account', 'Team member account'],
+  ['profile_approval', 'Profile or approval'],
+  ['technical', 'Technical issue'],
+  ['other', 'Other query'],
+]);
 
 /** One support ticket of the help centre; tickets carry no identifier. */
 export class ArtistSupportTicketModel implements ArtistSupportTicketFields {
@@ -70,6 +71,6 @@ export class ArtistSupportTicketModel implements ArtistSupportTicketFields {
 
   /** The label of the subject code; an unknown code with "_" shown as blanks. */
   get formattedSubject(): string {
-    return SUBJECT_LABELS[this.subject] ?? this.subject.replaceAll('_', ' ');
+    return SUBJECT_LABELS.get(this.subject) ?? this.subject.replaceAll('_', ' ');
   }
 }
