@@ -5,7 +5,6 @@ import { PushNotificationService } from '../../src/core/services/push_notificati
 import { RouterNavigationService } from '../../src/core/services/router_navigation_service';
 import { SecureStorageService } from '../../src/core/services/secure_storage_service';
 import { AuthRepository } from '../../src/features/auth/data/repositories/auth_repository';
-import { SessionExtrasStorage } from '../../src/features/auth/data/repositories/session_extras_storage';
 import { AuthService } from '../../src/features/auth/data/services/auth_service';
 import { AuthNotifier } from '../../src/features/auth/presentation/providers/auth_notifier';
 import { AuthRefreshListenable } from '../../src/features/auth/presentation/providers/auth_refresh_listenable';
@@ -44,7 +43,7 @@ function device(store = new FakeSecureStore()) {
     navigation: new RouterNavigationService(),
     config: defaultAppConfig,
   });
-  const repository = new AuthRepository(new AuthService(api), storage, new SessionExtrasStorage(store), push);
+  const repository = new AuthRepository(new AuthService(api), storage, push);
   const notifier = new AuthNotifier(repository, new AuthRefreshListenable(), systemClock);
   return { store, notifier };
 }

@@ -222,4 +222,9 @@ describe('ApiConstants', () => {
     expect(() => ApiConstants.artistOrderComplete(id)).toThrow('Missing id for the request.');
     expect(() => ApiConstants.artistPortfolioById(id)).toThrow();
   });
+
+  it.each(['.', '..'])('refuses the dot segment %j, which would climb the path', (id) => {
+    expect(() => ApiConstants.artistOrderById(id)).toThrow('Invalid id for the request.');
+    expect(() => ApiConstants.artistAvailabilityById(id)).toThrow('Invalid id for the request.');
+  });
 });

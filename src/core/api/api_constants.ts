@@ -1,8 +1,12 @@
 import { AppException } from '../errors/app_exception';
 
-/** One id as one path segment; an empty id would silently hit another endpoint. */
+/**
+ * One id as one path segment; an empty id would silently hit another endpoint,
+ * and "." or ".." (which encoding leaves as they are) would climb the path.
+ */
 function segment(id: string): string {
   if (typeof id !== 'string' || id.trim() === '') throw new AppException('Missing id for the request.');
+  if (id === '.' || id === '..') throw new AppException('Invalid id for the request.');
   return encodeURIComponent(id);
 }
 

@@ -6,6 +6,15 @@ function setup(initial: Record<string, string> = {}) {
   return { store, service: new SecureStorageService(store) };
 }
 
+const session = {
+  auth_token: 't',
+  user_id: 'u1',
+  user_role: 'artist',
+  user_name: 'Asha',
+  user_phone: '9999999999',
+  user_profile_image: 'https://x/y.png',
+};
+
 describe('SecureStorageService', () => {
   it.each([
     ['abc', 'abc'],
@@ -71,15 +80,6 @@ describe('SecureStorageService', () => {
     expect(store.values.get('user_name')).toBe('Asha');
   });
 
-  const session = {
-    auth_token: 't',
-    user_id: 'u1',
-    user_role: 'artist',
-    user_name: 'Asha',
-    user_phone: '9999999999',
-    user_profile_image: 'https://x/y.png',
-  };
-
   it.each([
     [
       { ...session, app_locale: 'hi', device_id: 'dev-1' },
@@ -121,5 +121,55 @@ describe('SecureStorageService', () => {
     await service[save](' v ');
     expect(store.values.get(key)).toBe(' v ');
     await expect(service[get]()).resolves.toBe(' v ');
+  });
+});
+
+describe('SecureStorageService session extras', () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('saveOnboardingCompleted(%j) stores %j under "onboarding_completed"', async (done, stored) => {
+    const { store, service } = setup();
+    await service.saveOnboardingCompleted(done);
+    expect(store.values.get('onboarding_completed')).toBe(stored);
+    await expect(service.getOnboardingCompleted()).resolves.toBe(done);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['another text', 'yes'],
+    ['undecryptable', 'true'],
+  ])('getOnboardingCompleted answers false for a flag that is %s', async (kind, stored) => {
+    const { store, service } = setup(stored === undefined ? {} : { onboarding_completed: stored });
+    if (kind === 'undecryptable') store.undecryptable.add('onboarding_completed');
+    await expect(service.getOnboardingCompleted()).resolves.toBe(false);
+  });
+
+  it('a failing flag write never throws and leaves no stale flag', async () => {
+    const { store, service } = setup({ onboarding_completed: 'true' });
+    store.failWrites = 2;
+    await expect(service.saveOnboardingCompleted(false)).resolves.toBeUndefined();
+    await expect(service.getOnboardingCompleted()).resolves.toBe(false);
+  });
+
+  it('deletes single profile keys and swallows a failing delete', async () => {
+    const { store, service } = setup({ user_name: 'A', user_phone: 'P', user_profile_image: 'I', user_id: 'u1' });
+    await service.deleteUserName();
+    await service.deleteUserPhone();
+    jest.spyOn(store, 'delete').mockRejectedValueOnce(new Error('busy'));
+    await expect(service.deleteUserProfileImage()).resolves.toBeUndefined();
+    expect(store.snapshot()).toEqual({ user_profile_image: 'I', user_id: 'u1' });
+  });
+
+  it('deleteSession drops every key of the account and keeps the rest', async () => {
+    const { store, service } = setup({
+      ...session,
+      onboarding_completed: 'true',
+      app_locale: 'hi',
+      device_id: 'dev-1',
+      artist_welcome_completed: 'true',
+    });
+    await service.deleteSession();
+    expect(store.snapshot()).toEqual({ app_locale: 'hi', device_id: 'dev-1', artist_welcome_completed: 'true' });
   });
 });

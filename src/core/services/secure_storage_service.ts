@@ -11,7 +11,20 @@ export const SecureStorageKeys = {
   userProfileImage: 'user_profile_image',
   deviceId: 'device_id',
   locale: 'app_locale',
+  /** Kept with the session, so that an offline start knows whether onboarding was finished. */
+  onboardingCompleted: 'onboarding_completed',
 } as const;
+
+// Everything that belongs to one signed-in account; the language and the device id do not.
+const SESSION_KEYS = [
+  SecureStorageKeys.token,
+  SecureStorageKeys.userId,
+  SecureStorageKeys.role,
+  SecureStorageKeys.userName,
+  SecureStorageKeys.userPhone,
+  SecureStorageKeys.userProfileImage,
+  SecureStorageKeys.onboardingCompleted,
+];
 
 // Failure texts of a value that can no longer be decrypted (Android keystore).
 const DECRYPT_FAILURE_MARKERS = ['bad_decrypt', 'aeadbadtagexception', 'keystoreexception'];
@@ -26,7 +39,7 @@ function failureText(error: unknown): string {
 }
 
 /**
- * The session, device id and language in encrypted storage. No operation ever
+ * The session (with its onboarding flag), device id and language in encrypted storage. No operation ever
  * fails towards its caller: reads answer null, writes retry once, deletes drop
  * their failures.
  */
@@ -72,6 +85,10 @@ export class SecureStorageService {
     return this._safeRead(SecureStorageKeys.userName);
   }
 
+  deleteUserName(): Promise<void> {
+    return this._safeDelete(SecureStorageKeys.userName);
+  }
+
   saveUserPhone(value: string): Promise<void> {
     return this._safeWrite(SecureStorageKeys.userPhone, value);
   }
@@ -80,12 +97,34 @@ export class SecureStorageService {
     return this._safeRead(SecureStorageKeys.userPhone);
   }
 
+  deleteUserPhone(): Promise<void> {
+    return this._safeDelete(SecureStorageKeys.userPhone);
+  }
+
   saveUserProfileImage(value: string): Promise<void> {
     return this._safeWrite(SecureStorageKeys.userProfileImage, value);
   }
 
   getUserProfileImage(): Promise<string | null> {
     return this._safeRead(SecureStorageKeys.userProfileImage);
+  }
+
+  deleteUserProfileImage(): Promise<void> {
+    return this._safeDelete(SecureStorageKeys.userProfileImage);
+  }
+
+  saveOnboardingCompleted(done: boolean): Promise<void> {
+    return this._safeWrite(SecureStorageKeys.onboardingCompleted, done ? 'true' : 'false');
+  }
+
+  /** False unless "true" is stored; an unreadable flag counts as not onboarded. */
+  async getOnboardingCompleted(): Promise<boolean> {
+    return (await this._safeRead(SecureStorageKeys.onboardingCompleted)) === 'true';
+  }
+
+  /** Removes every key of the signed-in account; the language, the device id and the rest stay. */
+  async deleteSession(): Promise<void> {
+    for (const key of SESSION_KEYS) await this._safeDelete(key);
   }
 
   saveDeviceId(value: string): Promise<void> {

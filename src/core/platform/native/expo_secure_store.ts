@@ -9,24 +9,47 @@ function safeKey(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
 }
 
+// expo-secure-store drops a value with a stale key itself; any other value it cannot
+// decrypt fails with this code, which the interface reports as "BAD_DECRYPT".
+function isDecryptFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ERR_DECRYPT' || /could not decrypt/i.test(String(error));
+}
+
 export class ExpoSecureStoreAdapter implements SecureStore {
+  // Index updates read, change and write one value, so they run one at a time.
+  private _indexQueue: Promise<void> = Promise.resolve();
+
   async read(key: string): Promise<string | null> {
-    return ExpoSecureStore.getItemAsync(safeKey(key));
+    try {
+      return await ExpoSecureStore.getItemAsync(safeKey(key));
+    } catch (error) {
+      if (isDecryptFailure(error)) throw new Error(`BAD_DECRYPT: ${String(error)}`);
+      throw error;
+    }
   }
 
   async write(key: string, value: string): Promise<void> {
     await ExpoSecureStore.setItemAsync(safeKey(key), value);
-    await this._remember(key);
+    await this._serially(() => this._remember(key));
   }
 
   async delete(key: string): Promise<void> {
     await ExpoSecureStore.deleteItemAsync(safeKey(key));
   }
 
-  async deleteAll(): Promise<void> {
-    const keys = await this._keys();
-    for (const key of keys) await ExpoSecureStore.deleteItemAsync(safeKey(key));
-    await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
+  deleteAll(): Promise<void> {
+    return this._serially(async () => {
+      const keys = await this._keys();
+      for (const key of keys) await ExpoSecureStore.deleteItemAsync(safeKey(key));
+      await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
+    });
+  }
+
+  private _serially(step: () => Promise<void>): Promise<void> {
+    const run = this._indexQueue.then(step);
+    this._indexQueue = run.catch(() => undefined);
+    return run;
   }
 
   private async _keys(): Promise<string[]> {

@@ -10,7 +10,6 @@ import {
 import { provider } from '../../../../core/state/provider';
 import type { AuthUserModel } from '../models/auth_user_model';
 import { AuthService, type ApiAnswer, type PhoneOtpPurpose, type RegisterArtistInput } from '../services/auth_service';
-import { SessionExtrasStorage } from './session_extras_storage';
 
 /** The stored fields an offline start builds its user from. */
 export interface StoredProfile {
@@ -25,7 +24,6 @@ export class AuthRepository {
   constructor(
     private readonly _service: AuthService,
     private readonly _storage: SecureStorageService,
-    private readonly _extras: SessionExtrasStorage,
     private readonly _push: Pick<PushNotificationService, 'registerDeviceToken' | 'unregisterDeviceToken'>,
   ) {}
 
@@ -60,12 +58,12 @@ export class AuthRepository {
     await this._storage.saveUserId(user.id);
     // A key left from the previous account would show its name, phone or picture.
     if (user.name !== '') await this._storage.saveUserName(user.name);
-    else await this._extras.removeUserName();
+    else await this._storage.deleteUserName();
     if (user.phone) await this._storage.saveUserPhone(user.phone);
-    else await this._extras.removeUserPhone();
+    else await this._storage.deleteUserPhone();
     if (user.profileImage) await this._storage.saveUserProfileImage(user.profileImage);
-    else await this._extras.removeUserProfileImage();
-    await this._extras.saveOnboardingCompleted(user.isOnboardingComplete);
+    else await this._storage.deleteUserProfileImage();
+    await this._storage.saveOnboardingCompleted(user.isOnboardingComplete);
     await this.registerDevice();
   }
 
@@ -95,13 +93,13 @@ export class AuthRepository {
       name: await this._storage.getUserName(),
       phone: await this._storage.getUserPhone(),
       profileImage: await this._storage.getUserProfileImage(),
-      isOnboardingComplete: await this._extras.getOnboardingCompleted(),
+      isOnboardingComplete: await this._storage.getOnboardingCompleted(),
     };
   }
 
   /** Keeps the stored onboarding flag in step with the server's answer. */
   saveOnboardingCompleted(done: boolean): Promise<void> {
-    return this._extras.saveOnboardingCompleted(done);
+    return this._storage.saveOnboardingCompleted(done);
   }
 
   deleteToken(): Promise<void> {
@@ -110,7 +108,7 @@ export class AuthRepository {
 
   /** The server rejected the stored token: drop it with the rest of that session. */
   deleteRejectedSession(): Promise<void> {
-    return this._extras.removeSession();
+    return this._storage.deleteSession();
   }
 
   /** Unregisters the device, then empties the storage but for the language and the device id. */
@@ -130,7 +128,6 @@ export const authRepositoryProvider = provider(
     new AuthRepository(
       new AuthService(scope.read(apiClientProvider)),
       scope.read(secureStorageServiceProvider),
-      new SessionExtrasStorage(scope.platform.secureStore),
       scope.read(pushNotificationServiceProvider),
     ),
 );

@@ -272,6 +272,16 @@ describe('logout', () => {
     expect(scope.read(dummy)).not.toBe(before);
   });
 
+  it('empties the storage when the messaging token cannot be had', async () => {
+    const { platform, transport, start } = setup();
+    platform.pushMessaging.tokenError = new Error('SERVICE_NOT_AVAILABLE');
+    const { notifier } = start();
+    await notifier.logout();
+    expect(transport.requests('DELETE /push/devices')).toEqual([]);
+    expect(platform.secureStore.snapshot()).toEqual({ device_id: 'dev-1', app_locale: 'hi' });
+    expect(notifier.state.isAuthenticated).toBe(false);
+  });
+
   it('finishes within 5 s when unregistration never answers', async () => {
     const { platform, transport, start } = setup();
     transport.on('DELETE /push/devices', new Promise<FakeReply>(() => {}));
