@@ -23,7 +23,7 @@ module.exports = {
     web: { bundler: 'metro', output: 'single' },
     plugins: ['@react-native-firebase/app', './plugins/with_link_queries'],
     extra: {
-      apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || 'http://127.0.0.1:4010/api',
+      apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || 'http://127.0.0.1:4100/api',
       // The deployment's Firebase project; the services file is a deployment setting too.
       firebaseOptions: {
         apiKey: process.env.ZANTOLI_FIREBASE_API_KEY || '',

@@ -2,7 +2,7 @@ import { Faults, faultsFromEnv } from './faults';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.ZANTOLI_DEVSERVER_PORT ?? 4010);
+  const port = Number(process.env.ZANTOLI_DEVSERVER_PORT ?? 4100);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`ZANTOLI_DEVSERVER_PORT is not a port: ${process.env.ZANTOLI_DEVSERVER_PORT}`);
   }

@@ -14,7 +14,7 @@ export interface DevServerOptions {
 }
 
 export interface RunningDevServer {
-  /** The origin, e.g. "http://127.0.0.1:4010"; the app's base URL is this + "/api". */
+  /** The origin, e.g. "http://127.0.0.1:4100"; the app's base URL is this + "/api". */
   readonly url: string;
   readonly app: FastifyInstance;
   readonly store: DevStore;

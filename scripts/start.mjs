@@ -1,7 +1,7 @@
 // Development: the local marketplace server plus the app in the browser.
 import { spawn } from 'node:child_process';
 
-const apiPort = process.env.ZANTOLI_DEVSERVER_PORT ?? '4010';
+const apiPort = process.env.ZANTOLI_DEVSERVER_PORT ?? '4100';
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',

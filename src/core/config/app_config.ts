@@ -20,7 +20,7 @@ export interface AppConfig {
 }
 
 export const defaultAppConfig: AppConfig = {
-  apiBaseUrl: 'http://127.0.0.1:4010/api',
+  apiBaseUrl: 'http://127.0.0.1:4100/api',
   platformName: 'android',
   appVersion: '1.0.0',
   firebaseOptions: {

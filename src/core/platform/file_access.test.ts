@@ -16,7 +16,7 @@ describe('describeLocalImage', () => {
 
   it.each([
     'https://cdn.example.test/photo.jpg',
-    'http://127.0.0.1:4010/api/x.jpg',
+    'http://127.0.0.1:4100/api/x.jpg',
     '//cdn.example.test/photo.jpg',
     'photo.jpg',
     '',
