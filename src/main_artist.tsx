@@ -29,6 +29,12 @@ export interface StartedApp {
  */
 export function main(platform: AppPlatform, config: AppConfig, router: RouterFacade = artistRouter): StartedApp {
   const scope = createAppScope(platform, config);
+  // Must be set before the first frame so that a message waking the app in the background finds it.
+  try {
+    platform.pushMessaging.registerBackgroundHandler();
+  } catch (e) {
+    console.debug(`[main] Background message handler not registered: ${String(e)}`);
+  }
   const ready = (async () => {
     try {
       await platform.firebase.initialize(config.firebaseOptions);

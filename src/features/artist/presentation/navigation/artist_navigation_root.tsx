@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,7 +25,9 @@ export function ArtistNavigationRoot({ router = artistRouter }: { router?: AppRo
   const scope = useScope();
   const host = useProvider(overlayHostProvider);
 
-  useEffect(() => connectArtistRouterToSession(router, scope), [router, scope]);
+  // A layout effect: in place before the navigator reports ready and runs the
+  // navigations asked for before it was up, so none of them skips the redirect.
+  useLayoutEffect(() => connectArtistRouterToSession(router, scope), [router, scope]);
   // On the web build: the address bar's location opens first, and shows every navigation.
   useEffect(() => syncRouterWithUrlBar(router, urlBar), [router]);
   // A sheet or dialog closes with the page that opened it.

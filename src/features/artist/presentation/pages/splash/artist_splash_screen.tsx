@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { routerNavigationServiceProvider } from '../../../../../core/services/router_navigation_service';
+import { useRouter } from '../../../../../core/router/router_context';
 import { useScope } from '../../../../../core/state/scope_hooks';
 import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
 import { SplashColors } from './splash_colors';
@@ -24,6 +24,7 @@ function part(progress: Animated.Value, from: number, to: number, output: [numbe
 /** The first screen: plays the brand animation while the stored session is restored, then picks the start screen. */
 export function ArtistSplashScreen() {
   const scope = useScope();
+  const router = useRouter();
   const progress = useState(() => new Animated.Value(0))[0];
   const spinner = useState(() => new Animated.Value(0))[0];
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -31,12 +32,11 @@ export function ArtistSplashScreen() {
   useEffect(() => {
     let shown = true;
     const auth = scope.read(authProvider);
-    const navigation = scope.read(routerNavigationServiceProvider);
     void checkSessionAndNavigate({
       clock: scope.platform.clock,
       readSession: () => auth.state,
       isShown: () => shown,
-      go: (path) => navigation.go(path),
+      go: (path) => router.go(path),
     });
     const spin = Animated.loop(
       Animated.timing(spinner, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }),
@@ -50,7 +50,7 @@ export function ArtistSplashScreen() {
       spin.stop();
       brand.stop();
     };
-  }, [scope, progress, spinner]);
+  }, [scope, router, progress, spinner]);
 
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const reveal = part(progress, 0, 0.28, [0, 1]);

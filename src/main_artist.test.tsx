@@ -1,0 +1,156 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FakeApiTransport } from '../test/fakes/fake_api_transport';
+import { createFakePlatform, type FakePlatform } from '../test/fakes/fake_platform';
+import { FakeRouterFacade } from '../test/fakes/fake_router_facade';
+import { testSafeAreaMetrics } from '../test/support/app_render';
+import { apiClientProvider } from './core/api/api_client';
+import { defaultAppConfig } from './core/config/app_config';
+import { localeProvider } from './core/localization/locale_notifier';
+import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
+import { createArtistRouter } from './features/artist/core/routes/artist_router';
+import { ArtistAppRoot, main, runStartUpStep } from './main_artist';
+
+// The router module builds the real route table; start-up only hands it over.
+function startWith(storedToken: string | null, firebaseFails = false) {
+  const platform = createFakePlatform();
+  if (storedToken) platform.secureStore.values.set('auth_token', storedToken);
+  if (firebaseFails) platform.firebase.fail = new Error('no services file');
+  const router = new FakeRouterFacade();
+  const app = main(platform, defaultAppConfig, router);
+  const transport = new FakeApiTransport().on('POST /push/devices', { status: 200, body: {} }).install(app.scope.read(apiClientProvider));
+  return { platform, router, app, transport };
+}
+
+describe('start-up', () => {
+  it('initialises Firebase, then hands the router to the navigation service', async () => {
+    const { platform, router, app } = startWith(null);
+    await app.ready;
+    expect(platform.firebase.initialized).toEqual([defaultAppConfig.firebaseOptions]);
+    expect(platform.pushMessaging.backgroundHandlerRegistered).toBe(true);
+    app.scope.read(routerNavigationServiceProvider).go('/artist/help');
+    expect(router.goCalls).toEqual([['/artist/help']]);
+  });
+
+  it('still starts when Firebase cannot be initialised', async () => {
+    const { app, router } = startWith(null, true);
+    await app.ready;
+    app.scope.read(routerNavigationServiceProvider).go('/artist/help');
+    expect(router.goCalls).toHaveLength(1);
+  });
+
+  it('with no stored session token, initialises push messaging and registers nothing', async () => {
+    const { platform, app, transport } = startWith(null);
+    await app.ready;
+    await runStartUpStep(app.scope);
+    expect(platform.localNotifications.channels.map((c) => c.id)).toEqual(['zantoli_updates']);
+    expect(transport.requests('POST /push/devices')).toHaveLength(0);
+  });
+
+  it('with a stored session token, registers the device after initialising', async () => {
+    const { app, transport } = startWith('tok-1');
+    await app.ready;
+    await runStartUpStep(app.scope);
+    const [sent] = transport.requests('POST /push/devices');
+    expect(sent.authorization).toBe('Bearer tok-1');
+    expect(sent.body).toMatchObject({ token: 'fcm-token-1', platform: 'android', appVersion: '1.0.0' });
+  });
+});
+
+const ONBOARDED_ARTIST = {
+  user: { _id: 'u1', name: 'Asha', role: 'artist', vendor: { isOnboardingComplete: true, status: 'approved' } },
+};
+
+async function startApp(stored: Record<string, string> = {}, platform = createFakePlatform()) {
+  for (const [key, value] of Object.entries(stored)) platform.secureStore.values.set(key, value);
+  const router = createArtistRouter();
+  const app = main(platform, defaultAppConfig, router);
+  const transport = new FakeApiTransport()
+    .on('GET /auth/me', { status: 200, body: ONBOARDED_ARTIST })
+    .on('POST /push/devices', { status: 201, body: {} })
+    .install(app.scope.read(apiClientProvider));
+  render(
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <ArtistAppRoot app={app} router={router} />
+    </SafeAreaProvider>,
+  );
+  await frames(platform);
+  return { platform, router, transport, scope: app.scope };
+}
+
+const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist' };
+
+/** Lets the app's promises, React and the navigators run, moving the app clock by `ms`. */
+async function frames(platform: FakePlatform, ms = 0): Promise<void> {
+  for (let t = 0; t <= ms; t += 10) {
+    await act(async () => {
+      if (t > 0) platform.clock.advance(10);
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+}
+
+describe('the app from its entry point', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('signed out: the splash, then the welcome screen; push starts without registering', async () => {
+    const { platform, router, transport } = await startApp();
+    expect(screen.getByText('ZanToli')).toBeTruthy();
+    expect(screen.getByText('ARTIST')).toBeTruthy();
+    expect(router.location).toBe('/');
+
+    await frames(platform, 1900);
+    expect(router.location).toBe('/');
+    await frames(platform, 60);
+    expect(router.location).toBe('/artist/welcome');
+    expect(screen.getByText('ArtistWelcomeScreen')).toBeTruthy();
+    expect(platform.localNotifications.channels.map((c) => c.id)).toEqual(['zantoli_updates']);
+    expect(transport.requests('POST /push/devices')).toHaveLength(0);
+  });
+
+  it("an onboarded artist's stored session lands on the dashboard tab", async () => {
+    const { platform, router, transport } = await startApp(SESSION);
+    await frames(platform, 2000);
+    expect(router.location).toBe('/artist-dashboard');
+    expect(screen.getByText('ArtistHomeScreen')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(transport.requests('POST /push/devices').length).toBeGreaterThan(0);
+  });
+
+  it('a change of language re-renders at once and keeps the route and its stack', async () => {
+    const { platform, router, scope } = await startApp(SESSION);
+    await frames(platform, 2000);
+    await act(async () => void router.push('/artist/performance'));
+    await frames(platform);
+    await act(() => scope.read(localeProvider).setLocale('hi'));
+    await frames(platform);
+    expect(screen.getByRole('tab', { name: 'होम' })).toBeSelected();
+    expect(router.location).toBe('/artist/performance');
+    expect(router.canPop()).toBe(true);
+  });
+
+  it('a push message that opened the app is routed once the router is handed over', async () => {
+    const platform = createFakePlatform();
+    platform.pushMessaging.initialMessage = { notification: null, data: { route: '/artist/wallet' } };
+    const { router } = await startApp(SESSION, platform);
+    await frames(platform, 2000);
+    expect(router.location).toBe('/artist/wallet');
+    expect(screen.getByText('initialSectionIndex: 1')).toBeTruthy();
+  });
+
+  it('a signed-out start opened by a push message ends on the sign-in route', async () => {
+    const platform = createFakePlatform();
+    platform.pushMessaging.initialMessage = { notification: null, data: { bookingId: 'b1' } };
+    const { router } = await startApp({}, platform);
+    await frames(platform, 2000);
+    expect(router.location).toBe('/artist/login');
+  });
+});
