@@ -10,6 +10,8 @@ import { defaultAppConfig } from './core/config/app_config';
 import { localeProvider } from './core/localization/locale_notifier';
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
 import { createArtistRouter } from './features/artist/core/routes/artist_router';
+import { CACHED_ORDERS_KEY } from './features/artist/data/cache/artist_orders_cache_service';
+import { authProvider } from './features/auth/presentation/providers/auth_provider';
 import { ArtistAppRoot, main, runStartUpStep } from './main_artist';
 
 // The router module builds the real route table; start-up only hands it over.
@@ -46,6 +48,22 @@ describe('start-up', () => {
     await runStartUpStep(app.scope);
     expect(platform.localNotifications.channels.map((c) => c.id)).toEqual(['zantoli_updates']);
     expect(transport.requests('POST /push/devices')).toHaveLength(0);
+  });
+
+  it("a stored token rejected at start removes the previous account's cached orders", async () => {
+    const { platform, app, transport } = startWith('old-token');
+    platform.secureStore.values.set('user_id', 'u-old');
+    platform.secureStore.values.set('user_role', 'artist');
+    await platform.preferences.setString(CACHED_ORDERS_KEY, '[]');
+    transport.on('GET /auth/me', { status: 401, body: { message: 'jwt expired' } });
+    await app.ready;
+    const session = app.scope.read(authProvider);
+    await act(async () => {
+      for (let i = 0; i < 20 && session.state.isLoading; i++) await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(session.state.isAuthenticated).toBe(false);
+    expect(await platform.preferences.getString(CACHED_ORDERS_KEY)).toBeNull();
   });
 
   it('with a stored session token, registers the device after initialising', async () => {

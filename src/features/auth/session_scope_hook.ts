@@ -2,6 +2,16 @@ import type { AppScope } from '../../app_scope';
 import type { Notifier } from '../../core/state/notifier';
 import type { AuthState } from './presentation/providers/auth_state';
 
+/** Work that data-layer code needs done whenever a session ends (for example removing a cache). */
+export type SignOutCleanup = (scope: AppScope) => Promise<void> | void;
+
+const signOutCleanups: SignOutCleanup[] = [];
+
+/** Registers a cleanup run at every sign-out, before the data-layer providers are dropped. */
+export function addSignOutCleanup(cleanup: SignOutCleanup): void {
+  if (!signOutCleanups.includes(cleanup)) signOutCleanups.push(cleanup);
+}
+
 /**
  * True when a published state ends a session: a signed-in user signed out, or the
  * start-up restore ended without a session (no stored token, or a rejected one).
@@ -15,6 +25,19 @@ export function isSignOut(prev: AuthState, next: AuthState): boolean {
 /** Drops the scope's data-layer providers whenever the session turns signed out. */
 export function resetDataOnSignOut(scope: AppScope, session: Notifier<AuthState>): () => void {
   return session.subscribe((next, prev) => {
-    if (isSignOut(prev, next)) scope.resetDataProviders();
+    if (!isSignOut(prev, next)) return;
+    // Started first, so a provider rebuilt right after the reset reads storage after the removal.
+    for (const cleanup of signOutCleanups) runCleanup(cleanup, scope);
+    scope.resetDataProviders();
   });
+}
+
+function runCleanup(cleanup: SignOutCleanup, scope: AppScope): void {
+  try {
+    void Promise.resolve(cleanup(scope)).catch((e: unknown) => {
+      console.debug(`[SessionScopeHook] Sign-out cleanup failed: ${String(e)}`);
+    });
+  } catch (e) {
+    console.debug(`[SessionScopeHook] Sign-out cleanup failed: ${String(e)}`);
+  }
 }

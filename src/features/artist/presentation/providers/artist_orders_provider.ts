@@ -1,0 +1,31 @@
+import type { AppScope } from '../../../../app_scope';
+import { provider } from '../../../../core/state/provider';
+import { addSignOutCleanup } from '../../../auth/session_scope_hook';
+import { ArtistOrdersCacheService } from '../../data/cache/artist_orders_cache_service';
+import { createArtistRepository } from '../../data/repositories/artist_repository';
+import { ArtistOrdersNotifier } from './artist_orders_notifier';
+
+/** This file's own repository; it holds no state, so it outlives sign-outs. */
+const artistOrdersRepositoryProvider = provider('artistOrdersRepository', createArtistRepository);
+
+/** The booking list; dropped at sign-out, so the next account starts from the server. */
+export const artistOrdersProvider = provider(
+  'artistOrdersProvider',
+  (scope) => {
+    const notifier: ArtistOrdersNotifier = new ArtistOrdersNotifier(
+      scope.read(artistOrdersRepositoryProvider),
+      new ArtistOrdersCacheService(scope.platform.preferences),
+      () => scope.has(artistOrdersProvider) && scope.read(artistOrdersProvider) === notifier,
+    );
+    void notifier.build();
+    return notifier;
+  },
+  { resetOnSignOut: true },
+);
+
+/** The cached list belongs to the account that signed out. */
+export function removeCachedOrders(scope: AppScope): Promise<void> {
+  return new ArtistOrdersCacheService(scope.platform.preferences).clear();
+}
+
+addSignOutCleanup(removeCachedOrders);
