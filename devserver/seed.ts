@@ -1,3 +1,5 @@
+import { createSeedBookings, type DevBooking } from './routes/artist_booking_seed';
+
 /** A user account of the local server, with its vendor (artist) side flattened in. */
 export interface DevUser {
   id: string;
@@ -19,6 +21,7 @@ export interface DevUser {
 
 export interface DevSeed {
   users: DevUser[];
+  bookings: DevBooking[];
 }
 
 /** Fixed ids and tokens, so tests and manual runs can name them. */
@@ -100,5 +103,6 @@ export function createSeed(): DevSeed {
         token: 'dev-token-customer',
       },
     ],
+    bookings: createSeedBookings(SEED_IDS.approvedArtist, { id: SEED_IDS.teamMember, name: 'Kavya Singh' }),
   };
 }

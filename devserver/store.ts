@@ -1,8 +1,10 @@
+import type { DevBooking } from './routes/artist_booking_seed';
 import { createSeed, type DevSeed, type DevUser } from './seed';
 
 /** The local server's data, in memory; `reset` brings back the seed. */
 export class DevStore {
   private _users = new Map<string, DevUser>();
+  private _bookings = new Map<string, DevBooking>();
   private _nextId = 1;
 
   constructor(private readonly _seed: () => DevSeed = createSeed) {
@@ -10,7 +12,9 @@ export class DevStore {
   }
 
   reset(): void {
-    this._users = new Map(this._seed().users.map((u) => [u.id, { ...u }]));
+    const seed = this._seed();
+    this._users = new Map(seed.users.map((u) => [u.id, { ...u }]));
+    this._bookings = new Map(seed.bookings.map((b) => [b.id, structuredClone(b)]));
     this._nextId = 1;
   }
 
@@ -36,6 +40,19 @@ export class DevStore {
     const saved: DevUser = { ...user, id: user.id ?? this.newId('u') };
     this._users.set(saved.id, saved);
     return saved;
+  }
+
+  /** The bookings assigned to one lead artist, in seed order. */
+  bookingsOf(artistId: string): DevBooking[] {
+    return [...this._bookings.values()].filter((b) => b.artistId === artistId);
+  }
+
+  bookingById(id: string): DevBooking | null {
+    return this._bookings.get(id) ?? null;
+  }
+
+  saveBooking(booking: DevBooking): void {
+    this._bookings.set(booking.id, booking);
   }
 
   newId(prefix: string): string {

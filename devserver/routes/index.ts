@@ -1,7 +1,8 @@
 import type { RouteGroup } from '../dev_context';
+import { artistOrderRoutes } from './artist_order_routes';
 import { authRoutes } from './auth_routes';
 import { healthRoutes } from './health_routes';
 import { pushRoutes } from './push_routes';
 
 /** Every endpoint group under "/api", one file each; add a new group here. */
-export const apiRouteGroups: RouteGroup[] = [healthRoutes, authRoutes, pushRoutes];
+export const apiRouteGroups: RouteGroup[] = [healthRoutes, authRoutes, pushRoutes, artistOrderRoutes];
