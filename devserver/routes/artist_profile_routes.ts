@@ -1,0 +1,144 @@
+import type { RouteGroup } from '../dev_context';
+import type { DevUser } from '../seed';
+import { requireApprovedArtist } from './artist_access';
+import { bankDetailsOf, record } from './artist_account_routes';
+
+/** The vendor side of an account that the profile editor changes; name and phone live on the user. */
+interface DevProfile {
+  teamName: string;
+  gender: string;
+  city: string;
+  state: string;
+  district: string;
+  age: number;
+  professionalRole: string;
+  experience: number;
+  teamSize: number;
+  serviceCities: string[];
+  bio: string;
+  isAvailable: boolean;
+}
+
+// Keyed by the user object: a store reset makes new user objects, so these go with it.
+const profiles = new WeakMap<DevUser, DevProfile>();
+
+function profileOf(user: DevUser): DevProfile {
+  let profile = profiles.get(user);
+  if (!profile) {
+    profile = {
+      teamName: `${user.name.split(' ')[0]} Mehndi Studio`,
+      gender: 'female',
+      city: 'Pune',
+      state: 'Maharashtra',
+      district: 'Pune',
+      age: 28,
+      professionalRole: 'Bridal Artist',
+      experience: 5,
+      teamSize: user.role === 'artist' ? 3 : 1,
+      serviceCities: ['Pune', 'Mumbai'],
+      bio: 'Bridal and guest mehndi with natural henna.',
+      isAvailable: true,
+    };
+    profiles.set(user, profile);
+  }
+  return profile;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value.trim() : null;
+}
+
+function whole(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+/** The changes of an edit body, or the reason it is refused; members left out stay as they were. */
+function edits(body: Record<string, unknown>, profile: DevProfile): DevProfile | string {
+  const next: Partial<DevProfile> = {};
+  for (const key of ['teamName', 'gender', 'city', 'state', 'district', 'professionalRole', 'bio'] as const) {
+    const value = text(body[key]);
+    if (value !== null) next[key] = value;
+  }
+  for (const key of ['age', 'experience', 'teamSize'] as const) {
+    if (body[key] === undefined) continue;
+    const value = whole(body[key]);
+    if (value === null) return `${key} must be a whole number`;
+    next[key] = value;
+  }
+  if (body.serviceCities !== undefined) {
+    const cities = body.serviceCities;
+    if (!Array.isArray(cities) || !cities.every((c) => typeof c === 'string')) {
+      return 'serviceCities must be a list of texts';
+    }
+    next.serviceCities = cities.map((c: string) => c.trim()).filter((c) => c !== '');
+  }
+  if (body.isAvailable !== undefined) {
+    if (typeof body.isAvailable !== 'boolean') return 'isAvailable must be true or false';
+    next.isAvailable = body.isAvailable;
+  }
+  return { ...profile, ...next };
+}
+
+/** GET and PATCH /artist/profile: the availability switch and the profile editor. */
+export const artistProfileRoutes: RouteGroup = (api, ctx) => {
+  function profileJson(user: DevUser, artistId: string): Record<string, unknown> {
+    const p = profileOf(user);
+    const bookings = ctx.store.bookingsOf(artistId);
+    return {
+      _id: user.id,
+      leadName: user.name,
+      teamName: p.teamName,
+      businessName: p.teamName,
+      accountType: p.teamSize > 1 ? 'team' : 'solo',
+      experience: p.experience,
+      city: p.city,
+      state: p.state,
+      district: p.district,
+      bio: p.bio,
+      profileImage: user.profileImage ?? '',
+      teamSize: p.teamSize,
+      status: user.approvalStatus ?? 'pending',
+      rating: 4.8,
+      totalOrders: bookings.length,
+      completedOrders: bookings.filter((b) => b.json.artistStatus === 'completed').length,
+      isAvailable: p.isAvailable,
+      servicesOffered: ['Bridal Mehndi', 'Guest Mehndi'],
+      bankDetails: bankDetailsOf(user),
+      leadGender: p.gender,
+      age: p.age,
+      professionalRole: p.professionalRole,
+      serviceCities: p.serviceCities,
+      owner: { name: user.name, phone: user.phone, email: user.email },
+    };
+  }
+
+  api.get('/artist/profile', async (request, reply) => {
+    const caller = requireApprovedArtist(ctx, request, reply);
+    if (!caller) return reply;
+    return { success: true, vendor: profileJson(caller.user, caller.artistId) };
+  });
+
+  api.patch('/artist/profile', async (request, reply) => {
+    const caller = requireApprovedArtist(ctx, request, reply);
+    if (!caller) return reply;
+    const { user } = caller;
+    const body = record(request.body);
+    const next = edits(body, profileOf(user));
+    if (typeof next === 'string') return reply.code(422).send({ message: next });
+    const name = text(body.fullName);
+    if (name === '') return reply.code(422).send({ message: 'Name is required' });
+    const phone = text(body.phone);
+    if (phone !== null && phone !== user.phone) {
+      if (!/^\d{10}$/.test(phone)) return reply.code(422).send({ message: 'Enter a valid 10-digit mobile number' });
+      // The development server cannot see the code service's proofs; it only asks for one.
+      if (!text(body.phoneVerificationToken)) return reply.code(400).send({ message: 'Phone number is not verified' });
+      if (ctx.store.userByPhone(phone))
+        return reply.code(409).send({ message: 'This mobile number is already registered' });
+    }
+    // In place, so the account's other data (keyed by this user object) stays with it.
+    if (name !== null) user.name = name;
+    if (phone !== null) user.phone = phone;
+    profiles.set(user, next);
+    return { success: true, message: 'Profile updated', vendor: profileJson(user, caller.artistId) };
+  });
+};
