@@ -1,0 +1,75 @@
+import { errorText } from '../../../../core/errors/app_exception';
+import { AsyncValue } from '../../../../core/state/async_value';
+import { Notifier } from '../../../../core/state/notifier';
+import type { ArtistProfileModel } from '../../data/models/artist_profile_model';
+import type { ArtistProfileEditRepository } from '../../data/repositories/artist_profile_edit_repository';
+import type { ArtistProfileEditBody } from '../../data/services/artist_profile_edit_body';
+
+export type ArtistEditProfileState = AsyncValue<ArtistProfileModel>;
+
+/** The profile provider as the editor uses it: its state to start from, and its reload after a save. */
+export type ProfileSource = Pick<Notifier<AsyncValue<ArtistProfileModel>>, 'state' | 'subscribe'> & {
+  refresh(): Promise<void>;
+};
+
+/**
+ * The profile editor's profile: taken once from the profile provider, then
+ * changed only by the editor's own saves.
+ */
+export class ArtistEditProfileNotifier extends Notifier<ArtistEditProfileState> {
+  private _stopWaiting: (() => void) | null = null;
+
+  constructor(
+    private readonly _repository: Pick<ArtistProfileEditRepository, 'updateProfile'>,
+    private readonly _profile: () => ProfileSource,
+  ) {
+    super(AsyncValue.loading());
+  }
+
+  /** Takes the profile provider's state, or its next settled one while it is loading. */
+  start(): void {
+    const source = this._profile();
+    if (this._take(source.state)) return;
+    this._stopWaiting = source.subscribe((next) => {
+      if (this._take(next)) this._stopTaking();
+    });
+  }
+
+  /** True once a settled state was taken. */
+  private _take(profile: AsyncValue<ArtistProfileModel>): boolean {
+    if (profile.kind === 'loading') return false;
+    this.state = profile.kind === 'data' ? AsyncValue.data(profile.value) : AsyncValue.error(profile.error);
+    return true;
+  }
+
+  private _stopTaking(): void {
+    this._stopWaiting?.();
+    this._stopWaiting = null;
+  }
+
+  /**
+   * Publishes the profile as the server saved it. A refused save puts a loaded
+   * profile back (the form keeps it) and leaves no failure in the state.
+   */
+  async saveProfile(body: ArtistProfileEditBody): Promise<boolean> {
+    // A save decides the state from now on, whatever the profile provider brings.
+    this._stopTaking();
+    const before = this.state;
+    this.state = AsyncValue.loading(before);
+    let saved: ArtistProfileModel;
+    try {
+      saved = await this._repository.updateProfile(body);
+    } catch (e) {
+      this.state = AsyncValue.error(e, this.state);
+      if (before.kind === 'data') this.state = before;
+      return false;
+    }
+    try {
+      await this._profile().refresh();
+    } catch (e) {
+      console.debug(`[ArtistEditProfileNotifier] Profile refresh failed: ${errorText(e)}`);
+    }
+    this.state = AsyncValue.data(saved);
+    return true;
+  }
+}

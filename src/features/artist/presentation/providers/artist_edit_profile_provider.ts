@@ -1,0 +1,23 @@
+import { provider } from '../../../../core/state/provider';
+import { createArtistProfileEditRepository } from '../../data/repositories/artist_profile_edit_repository';
+import { ArtistEditProfileNotifier } from './artist_edit_profile_notifier';
+import { artistProfileProvider } from './artist_profile_provider';
+
+/** This file's own repository; it holds no state, so it outlives sign-outs. */
+const artistProfileEditRepositoryProvider = provider('artistProfileEditRepository', createArtistProfileEditRepository);
+
+/**
+ * The profile editor's state; kept when the editor closes. A screen resets it to
+ * take the profile provider's state again. Dropped at sign-out.
+ */
+export const artistEditProfileProvider = provider(
+  'artistEditProfileProvider',
+  (scope) => {
+    const notifier = new ArtistEditProfileNotifier(scope.read(artistProfileEditRepositoryProvider), () =>
+      scope.read(artistProfileProvider),
+    );
+    notifier.start();
+    return notifier;
+  },
+  { resetOnSignOut: true },
+);
