@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { FakeApiTransport, type FakeReply } from '../../../../../../test/fakes/fake_api_transport';
+import { createFakePlatform } from '../../../../../../test/fakes/fake_platform';
+import { FakeRouterFacade } from '../../../../../../test/fakes/fake_router_facade';
+import { FakeSecureStore } from '../../../../../../test/fakes/fake_secure_store';
+import { renderInApp, settle } from '../../../../../../test/support/app_render';
+import { createAppScope } from '../../../../../app_scope';
+import { apiClientProvider } from '../../../../../core/api/api_client';
+import { defaultAppConfig } from '../../../../../core/config/app_config';
+import { selectedOrderIdProvider } from '../../providers/selected_order_id_provider';
+import { ArtistBookingsScreen } from './artist_bookings_screen';
+
+const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
+
+/** Records the pushes the screen makes, with their arguments. */
+class RecordingRouter extends FakeRouterFacade {
+  readonly pushCalls: Array<[string, unknown]> = [];
+  override async push(path: string, extra?: unknown): Promise<unknown> {
+    this.pushCalls.push([path, extra]);
+    return super.push(path);
+  }
+}
+
+function booking(id: string, name: string, artistStatus: string, status: string, extra: Record<string, unknown> = {}) {
+  return {
+    _id: id,
+    customer: { _id: `c-${id}`, name, addresses: [{ line1: '12 MG Road', city: 'Jaipur' }] },
+    eventType: 'Wedding',
+    mehndiType: 'Bridal',
+    venue: '',
+    artistStatus,
+    status,
+    eventDate: '2026-12-21T10:30:00.000Z',
+    quotedPrice: 1499.9,
+    ...extra,
+  };
+}
+
+const BOOKINGS = [
+  booking('b1', 'Priya Sharma', 'assigned', 'pending'),
+  booking('b2', 'Sneha Gupta', 'accepted', 'confirmed'),
+  booking('b3', 'Ananya Iyer', 'work_submitted', 'work_submitted'),
+  booking('b4', 'Kavya Rao', 'assigned', 'confirmed'),
+  booking('b5', 'Meera Joshi', 'completed', 'completed'),
+  booking('b6', 'Ritu Jain', 'completed', 'cancelled'),
+  booking('b7', 'Nobody', '', ''),
+];
+
+async function setup(orders: (() => FakeReply) | FakeReply) {
+  const platform = createFakePlatform({ secureStore: new FakeSecureStore(SESSION) });
+  const scope = createAppScope(platform, defaultAppConfig);
+  const transport = new FakeApiTransport()
+    .install(scope.read(apiClientProvider))
+    .on('GET /auth/me', { status: 200, body: { user: { _id: 'u1', name: 'Asha', role: 'artist' } } })
+    .on('POST /push/devices', { status: 201, body: {} })
+    .on('GET /artist/orders', typeof orders === 'function' ? orders : () => orders);
+  const router = new RecordingRouter();
+  renderInApp(<ArtistBookingsScreen />, scope, router);
+  await settle(20);
+  return { platform, scope, router, transport };
+}
+
+const ok = (list: unknown[]): FakeReply => ({ status: 200, body: { orders: list } });
+
+async function tapTab(label: RegExp): Promise<void> {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle();
+}
+
+describe('ArtistBookingsScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('divides the bookings among the tabs with their counts', async () => {
+    await setup(ok(BOOKINGS));
+    // A request exists, so the Request tab is chosen by itself.
+    expect(screen.getByText('Request (1)')).toBeTruthy();
+    expect(screen.getByText('Active (3)')).toBeTruthy();
+    expect(screen.getByText('Completed (1)')).toBeTruthy();
+    expect(screen.getByText('Cancelled (1)')).toBeTruthy();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+    expect(screen.getByText('Bridal • Wedding')).toBeTruthy();
+    expect(screen.getAllByText('₹1499').length).toBeGreaterThan(0);
+    expect(screen.getByText('12 MG Road, Jaipur')).toBeTruthy();
+    expect(screen.getByText('21 Dec 2026')).toBeTruthy();
+    expect(screen.queryByText('Sneha Gupta')).toBeNull();
+
+    await tapTab(/^Active/);
+    expect(screen.getByText('ACTIVE BOOKING')).toBeTruthy();
+    expect(screen.getByText('UPCOMING')).toBeTruthy();
+    for (const name of ['Sneha Gupta', 'Ananya Iyer', 'Kavya Rao']) expect(screen.getByText(name)).toBeTruthy();
+    // Styled as a new request, but the Active tab gives no shortcuts.
+    const kavya = within(screen.getByTestId('booking-card-b4'));
+    expect(kavya.getByText('View Details')).toBeTruthy();
+    expect(kavya.queryByText('Accept')).toBeNull();
+    // An unknown status shows as it is.
+    expect(within(screen.getByTestId('booking-card-b3')).getByText('work_submitted')).toBeTruthy();
+
+    await tapTab(/^Cancelled/);
+    expect(screen.getByText('Ritu Jain')).toBeTruthy();
+    expect(screen.queryByText('Meera Joshi')).toBeNull();
+    expect(screen.queryByText('Nobody')).toBeNull();
+  });
+
+  it('opens the Active tab with its empty state when there are no bookings', async () => {
+    await setup(ok([]));
+    expect(screen.getByRole('tab', { name: 'Active' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('No bookings yet')).toBeTruthy();
+    expect(screen.getByText('New bookings will appear here.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the pending-approval exception', { status: 403, body: { message: 'Forbidden' } }],
+    ['a text holding "permission"', { status: 400, body: { message: 'No permission for this' } }],
+  ])('shows the pending-approval view for %s', async (_name, reply) => {
+    await setup(reply);
+    expect(screen.getByText('Account Under Review')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('shows an error with its full text, and Retry reloads', async () => {
+    let fail = true;
+    const { transport } = await setup(() =>
+      fail ? { status: 400, body: { message: 'Server is down' } } : ok([BOOKINGS[0]]),
+    );
+    expect(screen.getByText(/^Exception: .*Server is down/)).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Retry'));
+    await settle(20);
+    expect(transport.requests('GET /artist/orders')).toHaveLength(2);
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+  });
+
+  it.each([
+    ['the card', 'Priya Sharma', { bookingId: 'b1' }],
+    ['Accept', 'Accept', { bookingId: 'b1', intent: 'accept' }],
+    ['Reject', 'Reject', { bookingId: 'b1', intent: 'reject' }],
+  ])('tapping %s selects the booking and opens its details', async (_name, text, argument) => {
+    const { scope, router, transport } = await setup(ok(BOOKINGS));
+    fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(scope.read(selectedOrderIdProvider).state).toBe('b1');
+    expect(router.pushCalls).toEqual([['/artist/booking-details', argument]]);
+    // The shortcuts only open the details.
+    expect(transport.sent.filter((r) => r.method !== 'GET' && r.url.startsWith('/artist'))).toEqual([]);
+  });
+
+  it('returns to the Request tab when the app comes back to the foreground', async () => {
+    const { platform } = await setup(ok(BOOKINGS));
+    await tapTab(/^Completed/);
+    expect(screen.getByText('Meera Joshi')).toBeTruthy();
+    act(() => platform.appLifecycle.emit('background'));
+    act(() => platform.appLifecycle.emit('active'));
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+  });
+
+  it('a failed pull-to-refresh replaces the list by the error view', async () => {
+    let fail = false;
+    await setup(() => (fail ? { fail: 'network' } : ok(BOOKINGS)));
+    fail = true;
+    const list = screen.getByTestId('bookings-list');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    await settle(20);
+    expect(screen.queryByText('Priya Sharma')).toBeNull();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+});

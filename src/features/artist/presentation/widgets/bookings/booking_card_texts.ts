@@ -1,0 +1,64 @@
+import { formatDayMonthYear } from '../../../../../core/date/date_format';
+import { formatRupeesCut } from '../../../../../core/money/money';
+import type { ArtistOrderModel } from '../../../data/models/artist_order_model';
+
+const HINDI_MONTHS = [
+  'जनवरी',
+  'फरवरी',
+  'मार्च',
+  'अप्रैल',
+  'मई',
+  'जून',
+  'जुलाई',
+  'अगस्त',
+  'सितंबर',
+  'अक्टूबर',
+  'नवंबर',
+  'दिसंबर',
+] as const;
+
+/** The lines a booking card shows, in the card's language. */
+export interface BookingCardTexts {
+  customerName: string;
+  initial: string;
+  serviceLine: string;
+  dateLine: string;
+  placeLine: string;
+  /** Null when there is no quoted price to show. */
+  price: string | null;
+}
+
+export function bookingCardTexts(order: ArtistOrderModel, isHindi: boolean): BookingCardTexts {
+  const customerName = order.customer.name !== '' ? order.customer.name : isHindi ? 'ग्राहक' : 'Customer';
+  const service = [order.mehndiType, order.eventType].filter((t) => t !== '').join(' • ');
+  return {
+    customerName,
+    initial: customerName.charAt(0).toUpperCase(),
+    serviceLine: service !== '' ? service : isHindi ? 'मेहंदी सेवा' : 'Mehndi Service',
+    dateLine: dateLine(order, isHindi),
+    placeLine: placeLine(order, isHindi),
+    price: order.quotedPrice > 0 ? formatRupeesCut(order.quotedPrice) : null,
+  };
+}
+
+/** A new request as the card styles it; not the same as the Request tab's test. */
+export function isNewRequest(o: Pick<ArtistOrderModel, 'artistStatus' | 'status'>): boolean {
+  return (
+    o.artistStatus === 'assigned' ||
+    (o.status === 'pending' && o.artistStatus !== 'rejected' && o.artistStatus !== 'cancelled')
+  );
+}
+
+function dateLine(order: ArtistOrderModel, isHindi: boolean): string {
+  const date = order.eventDate;
+  if (date === null) return order.formattedDate;
+  if (!isHindi) return formatDayMonthYear(date);
+  return `${date.day} ${HINDI_MONTHS[date.month - 1]} ${date.year}`;
+}
+
+function placeLine(order: ArtistOrderModel, isHindi: boolean): string {
+  if (order.venue !== '') return order.venue;
+  const address = order.customer.fullAddress;
+  if (address !== '') return address;
+  return isHindi ? 'स्थान विवरण' : 'Location details';
+}
