@@ -17,7 +17,7 @@ test('a signed-out start shows the splash, then the welcome screen', async () =>
   await page.goto(baseUrl());
   await page.getByText('ZanToli', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByText('ARTIST', { exact: true }).waitFor();
-  await page.getByText('ArtistWelcomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 10_000 });
   assert.match(page.url(), /\/artist\/welcome$/);
   await page.close();
 });

@@ -14,6 +14,18 @@ import { CACHED_ORDERS_KEY } from './features/artist/data/cache/artist_orders_ca
 import { authProvider } from './features/auth/presentation/providers/auth_provider';
 import { ArtistAppRoot, main, runStartUpStep } from './main_artist';
 
+// These tests are about start-up and routing; the two sign-in screens stand in as
+// their names (their own tests cover them, and their animations do not settle under
+// this file's fake timers).
+jest.mock('./features/artist/presentation/pages/welcome/artist_welcome_screen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ArtistWelcomeScreen: () => <Text>ArtistWelcomeScreen</Text> };
+});
+jest.mock('./features/artist/presentation/pages/login/artist_login_screen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ArtistLoginScreen: () => <Text>ArtistLoginScreen</Text> };
+});
+
 // The router module builds the real route table; start-up only hands it over.
 function startWith(storedToken: string | null, firebaseFails = false) {
   const platform = createFakePlatform();

@@ -22,3 +22,10 @@ jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
   initializeApp: jest.fn(async () => ({})),
 }));
+
+// SMS Retriever: its module throws at import without the native side.
+jest.mock('react-native-otp-verify', () => ({
+  getOtp: jest.fn(async () => true),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeListener: jest.fn(),
+}));

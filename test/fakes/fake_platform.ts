@@ -13,6 +13,7 @@ import { FakePreferences } from './fake_preferences';
 import { FakePushMessaging } from './fake_push_messaging';
 import { FakeSecureStore } from './fake_secure_store';
 import { FakeUuidSource } from './fake_uuid_source';
+import { FakeSmsCodeSource } from './fake_sms_code_source';
 
 /** Every adapter as a fake; tests reach each fake by its concrete type. */
 export interface FakePlatform extends AppPlatform {
@@ -30,6 +31,7 @@ export interface FakePlatform extends AppPlatform {
   readonly assets: FakeAssetBundle;
   readonly backButton: FakeBackButton;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly smsCodeSource: FakeSmsCodeSource;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -48,6 +50,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     assets: new FakeAssetBundle(),
     backButton: new FakeBackButton(),
     appLifecycle: new FakeAppLifecycle(),
+    smsCodeSource: new FakeSmsCodeSource(),
     ...overrides,
   };
 }

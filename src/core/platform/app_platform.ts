@@ -11,6 +11,7 @@ import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
 import type { PushMessaging } from './push_messaging';
 import type { SecureStore } from './secure_store';
+import type { SmsCodeSource } from './sms_code_source';
 import type { UuidSource } from './uuid_source';
 
 /**
@@ -32,4 +33,5 @@ export interface AppPlatform {
   readonly assets: AssetBundle;
   readonly backButton: BackButton;
   readonly appLifecycle: AppLifecycle;
+  readonly smsCodeSource: SmsCodeSource;
 }

@@ -13,6 +13,7 @@ import { FirebasePushMessaging } from './native/firebase_push_messaging';
 import { NotifeeLocalNotifications } from './native/notifee_local_notifications';
 import { RnAppLifecycle } from './native/rn_app_lifecycle';
 import { RnBackButton } from './native/rn_back_button';
+import { OtpVerifySmsCodeSource } from './native/otp_verify_sms_code_source';
 
 /** The device's adapters. The web build resolves create_platform.web.ts instead. */
 export function createPlatform(): AppPlatform {
@@ -31,5 +32,6 @@ export function createPlatform(): AppPlatform {
     assets: new BundledAssetBundle(),
     backButton: new RnBackButton(),
     appLifecycle: new RnAppLifecycle(),
+    smsCodeSource: new OtpVerifySmsCodeSource(),
   };
 }

@@ -13,6 +13,7 @@ import { WebLocalNotifications } from './web/web_local_notifications';
 import { WebPushMessaging } from './web/web_push_messaging';
 import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackButton } from './web/web_back_button';
+import { WebSmsCodeSource } from './web/web_sms_code_source';
 
 /** Browser stand-ins for the web build used in development and end-to-end tests. */
 export function createPlatform(): AppPlatform {
@@ -33,5 +34,6 @@ export function createPlatform(): AppPlatform {
     assets: new BundledAssetBundle(),
     backButton: new WebBackButton(),
     appLifecycle: new WebAppLifecycle(),
+    smsCodeSource: new WebSmsCodeSource(),
   };
 }

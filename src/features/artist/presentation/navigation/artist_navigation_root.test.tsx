@@ -34,6 +34,6 @@ describe('ArtistNavigationRoot', () => {
     );
     await navigate();
     expect(router.location).toBe('/artist/login');
-    expect(screen.getByText('ArtistLoginScreen')).toBeTruthy();
+    expect(screen.getByTestId('artist-login')).toBeTruthy();
   });
 });

@@ -1,7 +1,388 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/placeholder_screen';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { IconButton, Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { displayErrorText } from '../../../../../core/errors/app_exception';
+import { useAppLocalizations, useArtistLocalizations } from '../../../../../core/localization/use_localizations';
+import { useRouter } from '../../../../../core/router/router_context';
+import { useProvider, useScope, useWatch } from '../../../../../core/state/scope_hooks';
+import { AppColors } from '../../../../../core/theme/app_colors';
+import { useViewContext } from '../../../../../core/ui/view_context';
+import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
+import type { AuthState } from '../../../../auth/presentation/providers/auth_state';
+import { useFocusHandle } from '../../../../auth/presentation/widgets/focus_handle';
+import { SixDigitOtpField } from '../../../../auth/presentation/widgets/six_digit_otp_field';
+import { useControllerText, useTextController } from '../../../../auth/presentation/widgets/text_controller';
+import { WelcomeEntrance, easeIn, easeOutCubic } from '../welcome/welcome_entrance';
+import { WelcomeLogoMark } from '../welcome/welcome_logo_mark';
+import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
+import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
+import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
+import { cleanPhone, loginDestination, rawPhoneDigits } from './login_phone';
 
-// Placeholder until the screen is built.
+const ENTRANCE_MS = 900;
+const RESEND_SECONDS = 60;
+const SNACK_MS = 4000;
+
+const Colors = {
+  background: AppColors.background,
+  darkGreen: AppColors.primary,
+  gold: '#C9A227',
+  orange: '#F57C00',
+  red: AppColors.error,
+  cream: '#FFF8E7',
+  white: AppColors.white,
+  muted: 'rgba(255,255,255,0.72)',
+  text: '#1E2A26',
+} as const;
+
+/** Phone sign-in: the number, a one-time code, then the signed-in user is routed by role. */
 export function ArtistLoginScreen() {
-  return <PlaceholderScreen name="ArtistLoginScreen" />;
+  const scope = useScope();
+  const router = useRouter();
+  const context = useViewContext();
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
+  const texts = artistLoginTexts(useArtistLocalizations().isHindi);
+  const auth = useProvider(authProvider);
+  const authState = useWatch(authProvider);
+  const { clock, backButton } = scope.platform;
+
+  const _phoneController = useTextController();
+  const phoneText = useControllerText(_phoneController);
+  const _otpController = useTextController();
+  const otpText = useControllerText(_otpController);
+  const phoneInput = useRef<TextInput>(null);
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const _otpFocusNode = useFocusHandle();
+
+  const [_isSendingOtp, setSendingOtp] = useState(false);
+  const [_otpSent, setOtpSent] = useState(false);
+  const [_resendCountdown, setResendCountdown] = useState(0);
+  const [_otpSessionKey, setOtpSessionKey] = useState(0);
+  const _resendTimer = useRef<(() => void) | null>(null);
+
+  const [_animController] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(_animController, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [_animController]);
+
+  const rawDigits = rawPhoneDigits(phoneText);
+
+  const snack = useCallback(
+    (message: string, backgroundColor: string) => {
+      void context.overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs: SNACK_MS });
+    },
+    [context],
+  );
+
+  const cancelTimer = useCallback(() => {
+    _resendTimer.current?.();
+    _resendTimer.current = null;
+  }, []);
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  const _startResendTimer = useCallback(() => {
+    cancelTimer();
+    let left = RESEND_SECONDS;
+    setResendCountdown(left);
+    const tick = () => {
+      if (!context.isMounted()) return;
+      if (left <= 1) {
+        left = 0;
+        _resendTimer.current = null;
+      } else {
+        left -= 1;
+        _resendTimer.current = clock.setTimeout(tick, 1000);
+      }
+      setResendCountdown(left);
+    };
+    _resendTimer.current = clock.setTimeout(tick, 1000);
+  }, [cancelTimer, clock, context]);
+
+  const _handleSendOtp = async () => {
+    if (rawPhoneDigits(_phoneController.text).length !== 10) {
+      snack(LoginSnackTexts.invalidNumber, Colors.orange);
+      return;
+    }
+    const phone = cleanPhone(_phoneController.text);
+    setSendingOtp(true);
+    try {
+      await auth.sendPhoneOtp(phone, 'login');
+    } catch (error) {
+      if (!context.isMounted()) return;
+      setSendingOtp(false);
+      snack(displayErrorText(error).split('Exception: ').join(''), Colors.red);
+      return;
+    }
+    if (!context.isMounted()) return;
+    setSendingOtp(false);
+    setOtpSent(true);
+    setOtpSessionKey((k) => k + 1);
+    _otpController.clear();
+    _startResendTimer();
+    snack(LoginSnackTexts.otpSent, Colors.darkGreen);
+    setTimeout(() => {
+      if (context.isMounted()) _otpFocusNode.requestFocus();
+    }, 0);
+  };
+
+  const _handleLogin = async () => {
+    if (rawPhoneDigits(_phoneController.text).length !== 10) {
+      snack(LoginSnackTexts.invalidNumber, Colors.orange);
+      return;
+    }
+    const otp = _otpController.text.trim();
+    if (otp.length !== 6) {
+      snack(LoginSnackTexts.invalidOtp, Colors.orange);
+      return;
+    }
+    Keyboard.dismiss();
+    try {
+      await auth.loginWithPhone({ otp, phone: cleanPhone(_phoneController.text) });
+    } catch {
+      // The failure's text reaches the session's error, which the listener below shows once.
+    }
+  };
+
+  // One completed code starts one sign-in, though the field reports an SMS code twice.
+  const onCodeComplete = () => {
+    if (!context.isMounted() || auth.state.isLoading) return;
+    void _handleLogin();
+  };
+
+  useEffect(
+    () =>
+      auth.subscribe((next: AuthState, prev: AuthState | undefined) => {
+        if (!context.isMounted()) return;
+        if (next.error && next.error !== (prev?.error ?? null)) snack(next.error.split('Exception: ').join(''), Colors.red);
+        const user = next.user;
+        if (!next.isAuthenticated || !user || user.id === (prev?.user?.id ?? null)) return;
+        const destination = loginDestination(user.role, user.isOnboardingComplete);
+        if (destination === null) {
+          snack(l10n.translate('customerAccountNotice'), Colors.orange);
+          void auth.logout();
+          return;
+        }
+        router.go(destination);
+      }),
+    [auth, context, router, snack, l10n],
+  );
+
+  const _handleBackNavigation = useCallback(() => {
+    if (_otpSent) {
+      setOtpSent(false);
+      _otpController.clear();
+      setResendCountdown(0);
+      cancelTimer();
+      setTimeout(() => {
+        if (context.isMounted()) phoneInput.current?.focus();
+      }, 0);
+      return;
+    }
+    router.go('/artist/welcome');
+  }, [_otpSent, _otpController, cancelTimer, context, router]);
+
+  // The system back never closes this screen by itself.
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        if (navigation && !navigation.isFocused()) return false;
+        _handleBackNavigation();
+        return true;
+      }),
+    [backButton, navigation, _handleBackNavigation],
+  );
+
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onCardLayout = (e: LayoutChangeEvent) => setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const gap = Math.min(44, Math.max(16, size.height * 0.05));
+  const progress = _animController;
+  const bgFade = progress.interpolate({ inputRange: [0, 0.35, 1], outputRange: [0, 1, 1], easing: easeIn, extrapolate: 'clamp' });
+
+  const canSend = rawDigits.length === 10 && !_isSendingOtp;
+  const canLogin = otpText.length === 6 && !authState.isLoading;
+
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="artist-login">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: bgFade }]} pointerEvents="none">
+        <ArtistLoginDecorationsPainter width={size.width} height={size.height} />
+      </Animated.View>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={[styles.content, { minHeight: size.height, paddingTop: insets.top + 4 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.backRow}>
+          <IconButton icon="arrow-left" iconColor={Colors.darkGreen} accessibilityLabel={texts.back} onPress={_handleBackNavigation} />
+        </View>
+        <WelcomeEntrance progress={progress} from={0.05} to={0.45} easing={easeOutCubic} slide={0.12} style={styles.centered}>
+          <WelcomeLogoMark />
+        </WelcomeEntrance>
+        <WelcomeEntrance progress={progress} from={0.2} to={0.55} easing={easeOutCubic} style={styles.centered}>
+          <Text style={styles.title}>{l10n.translate('welcomeArtist')}</Text>
+          <Text style={styles.subtitle}>{l10n.translate('logIn')}</Text>
+          <View style={styles.rule} />
+        </WelcomeEntrance>
+        <View style={{ height: gap }} />
+        <WelcomeEntrance progress={progress} from={0.3} to={0.7} easing={easeOutCubic} slide={0.1} style={styles.cardOuter}>
+          <View style={[styles.card, { paddingBottom: insets.bottom + 24 }]} onLayout={onCardLayout}>
+            <ArtistCurvedTopClipper width={cardSize.width} height={cardSize.height} color={Colors.darkGreen} />
+            <WelcomeEntrance progress={progress} from={0.45} to={0.85} easing={easeIn}>
+              {_otpSent ? (
+                <View>
+                  <View style={styles.sentRow}>
+                    <Icon source="cellphone" size={22} color={Colors.gold} />
+                    <View style={styles.sentText}>
+                      <Text style={styles.caption}>{texts.otpSentTo}</Text>
+                      <Text style={styles.sentPhone}>{cleanPhone(phoneText)}</Text>
+                    </View>
+                    <Pressable onPress={_handleBackNavigation} accessibilityRole="button">
+                      <Text style={styles.link}>{texts.change}</Text>
+                    </Pressable>
+                  </View>
+                  <Text style={styles.label}>{texts.enterOtpLabel}</Text>
+                  <SixDigitOtpField
+                    masterController={_otpController}
+                    masterFocusNode={_otpFocusNode}
+                    onCompleted={onCodeComplete}
+                    onAutoDetected={onCodeComplete}
+                    autoFillSessionKey={_otpSessionKey}
+                    isBusy={authState.isLoading}
+                  />
+                  <Text style={styles.hintLine}>{texts.autoDetecting}</Text>
+                  {_resendCountdown > 0 ? (
+                    <View style={styles.resendRow}>
+                      <Icon source="timer-outline" size={16} color={Colors.muted} />
+                      <Text style={styles.hintLine}>{texts.resendIn(_resendCountdown)}</Text>
+                    </View>
+                  ) : (
+                    <Pressable
+                      onPress={() => void _handleSendOtp()}
+                      disabled={_isSendingOtp}
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: _isSendingOtp }}
+                      style={styles.resendRow}
+                    >
+                      <Text style={styles.link}>{texts.resendLink}</Text>
+                    </Pressable>
+                  )}
+                  <PrimaryButton
+                    label={l10n.translate('artistLogin')}
+                    enabled={canLogin}
+                    busy={authState.isLoading}
+                    onPress={() => void _handleLogin()}
+                  />
+                </View>
+              ) : (
+                <View>
+                  <Text style={styles.label}>{texts.mobileNumberLabel}</Text>
+                  <TextInput
+                    ref={phoneInput}
+                    testID="login-phone"
+                    value={phoneText}
+                    onChangeText={(t) => {
+                      _phoneController.setText(rawPhoneDigits(t).slice(0, 10));
+                    }}
+                    onFocus={() => setPhoneFocused(true)}
+                    onBlur={() => setPhoneFocused(false)}
+                    placeholder={texts.mobileNumberHint}
+                    placeholderTextColor="#8A9A94"
+                    keyboardType="phone-pad"
+                    maxLength={10}
+                    style={[styles.phoneInput, phoneFocused && styles.phoneInputFocused]}
+                  />
+                  {rawDigits.length > 0 && rawDigits.length < 10 ? <Text style={styles.errorLine}>{texts.invalidNumberLine}</Text> : null}
+                  <PrimaryButton label={texts.sendOtp} enabled={canSend} busy={_isSendingOtp} onPress={() => void _handleSendOtp()} />
+                </View>
+              )}
+            </WelcomeEntrance>
+            <Pressable onPress={() => router.go('/artist-signup')} style={styles.registerLine} accessibilityRole="link">
+              <Text style={styles.registerText}>
+                {l10n.translate('dontHaveArtistAccount')} <Text style={styles.registerLink}>{l10n.translate('register')}</Text>
+              </Text>
+            </Pressable>
+          </View>
+        </WelcomeEntrance>
+      </ScrollView>
+    </View>
+  );
 }
+
+function PrimaryButton({ label, enabled, busy, onPress }: { label: string; enabled: boolean; busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      style={[styles.button, !enabled && styles.buttonDisabled]}
+    >
+      {busy ? <ActivityIndicator size="small" color={Colors.darkGreen} /> : <Text style={styles.buttonText}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  content: { flexGrow: 1 },
+  backRow: { flexDirection: 'row' },
+  centered: { alignItems: 'center' },
+  title: { marginTop: 12, fontSize: 24, fontWeight: '700', color: Colors.darkGreen, textAlign: 'center' },
+  subtitle: { marginTop: 4, fontSize: 15, color: Colors.text, textAlign: 'center' },
+  rule: { marginTop: 10, width: 48, height: 2, backgroundColor: Colors.gold },
+  cardOuter: { flexGrow: 1 },
+  card: { flexGrow: 1, paddingTop: 56, paddingHorizontal: 24 },
+  label: { color: Colors.gold, fontSize: 12, fontWeight: '600', letterSpacing: 1.2, marginBottom: 10, marginTop: 8 },
+  phoneInput: {
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1.2,
+    borderColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    fontSize: 16,
+    color: Colors.text,
+  },
+  phoneInputFocused: { borderColor: Colors.gold, borderWidth: 2 },
+  errorLine: { color: '#FF8A80', fontSize: 12, marginTop: 6 },
+  button: {
+    marginTop: 24,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: Colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: Colors.darkGreen, fontSize: 16, fontWeight: '700' },
+  sentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  sentText: { flex: 1, marginLeft: 10 },
+  caption: { color: Colors.muted, fontSize: 11, letterSpacing: 1 },
+  sentPhone: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  link: { color: Colors.gold, fontSize: 14, fontWeight: '600' },
+  hintLine: { color: Colors.muted, fontSize: 12, marginTop: 12 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  registerLine: { marginTop: 28, alignItems: 'center' },
+  registerText: { color: Colors.cream, fontSize: 14, textAlign: 'center' },
+  registerLink: { color: Colors.gold, textDecorationLine: 'underline', fontWeight: '600' },
+});

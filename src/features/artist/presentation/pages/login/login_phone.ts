@@ -1,0 +1,23 @@
+/** The number field's text with every non-digit removed. */
+export function rawPhoneDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** "+91" and the ten digits of an Indian mobile number; other inputs unchanged. */
+export function cleanPhone(text: string): string {
+  const digits = rawPhoneDigits(text);
+  return digits.length === 10 ? `+91${digits}` : digits;
+}
+
+/** The role as the sign-in compares it. */
+export function normalizedRole(role: string): string {
+  return role.trim().toLowerCase();
+}
+
+/** Where a signed-in artist or team member goes; null for any other role. */
+export function loginDestination(role: string, isOnboardingComplete: boolean): string | null {
+  const r = normalizedRole(role);
+  if (r === 'artist') return isOnboardingComplete ? '/artist-dashboard' : '/artist/onboarding';
+  if (r === 'team_member') return '/artist-dashboard';
+  return null;
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { createFakePlatform } from '../../../../../../test/fakes/fake_platform';
+import { FakeRouterFacade } from '../../../../../../test/fakes/fake_router_facade';
+import { FakeSecureStore } from '../../../../../../test/fakes/fake_secure_store';
+import { renderInApp, settle } from '../../../../../../test/support/app_render';
+import { createAppScope } from '../../../../../app_scope';
+import { defaultAppConfig } from '../../../../../core/config/app_config';
+import { localeProvider } from '../../../../../core/localization/locale_notifier';
+import { ArtistWelcomeScreen } from './artist_welcome_screen';
+
+/** Lets the entrance (or the card's selection) run to its end inside act. */
+async function finishAnimations(ms: number): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+async function setup(stored: Record<string, string> = {}) {
+  const platform = createFakePlatform({ secureStore: new FakeSecureStore(stored) });
+  const scope = createAppScope(platform, defaultAppConfig);
+  await scope.read(localeProvider).restored;
+  const router = new FakeRouterFacade();
+  renderInApp(<ArtistWelcomeScreen />, scope, router);
+  await settle();
+  await finishAnimations(1350);
+  return { platform, scope, router };
+}
+
+async function press(text: string): Promise<void> {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+  await finishAnimations(250);
+}
+
+describe('ArtistWelcomeScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the brand, the English texts and English chosen', async () => {
+    await setup();
+    for (const text of ['ZanToli', 'ARTIST', 'Your professional\nZanToli workspace.', 'SELECT LANGUAGE', 'Continue', 'Terms & Conditions']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'हिंदी' })).not.toBeSelected();
+  });
+
+  it('a tap on "हिंदी" switches the texts to Hindi at once and stores "hi"', async () => {
+    const { platform, scope } = await setup();
+    await press('हिंदी');
+    expect(screen.getByText('आगे बढ़ें')).toBeTruthy();
+    expect(screen.getByText('भाषा चुनें')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'हिंदी' })).toBeSelected();
+    expect(scope.read(localeProvider).state).toBe('hi');
+    expect(platform.secureStore.values.get('app_locale')).toBe('hi');
+  });
+
+  it('opened in Hindi: Hindi is chosen, and Continue keeps it and opens the phone sign-in', async () => {
+    const { platform, router } = await setup({ app_locale: 'hi' });
+    expect(screen.getByRole('radio', { name: 'हिंदी' })).toBeSelected();
+    await press('आगे बढ़ें');
+    expect(platform.secureStore.values.get('app_locale')).toBe('hi');
+    expect(router.goCalls).toEqual([['/artist/login']]);
+  });
+
+  it('Continue without touching the card stores the current language and opens "/artist/login"', async () => {
+    const { platform, router } = await setup();
+    await press('Continue');
+    expect(platform.secureStore.values.get('app_locale')).toBe('en');
+    expect(router.location).toBe('/artist/login');
+  });
+
+  it.each([
+    ['Terms & Conditions', defaultAppConfig.termsUrl],
+    ['Privacy Policy', defaultAppConfig.privacyUrl],
+  ])('"%s" opens its page through the link launcher', async (label, url) => {
+    const { platform } = await setup();
+    await press(label);
+    expect(platform.linkLauncher.opened).toEqual([url]);
+  });
+
+  it('a terms page nothing can open shows where to find it, without the scheme', async () => {
+    const { platform } = await setup();
+    platform.linkLauncher.openableSchemes = [];
+    await press('Terms & Conditions');
+    expect(platform.linkLauncher.opened).toEqual([]);
+    expect(screen.getByText('Unable to open Terms & Conditions. Visit example.com/terms')).toBeTruthy();
+  });
+
+  it('back closes the app', async () => {
+    const { platform } = await setup();
+    expect(platform.backButton.press()).toBe(true);
+    expect(platform.backButton.exitCalls).toBe(1);
+  });
+});
