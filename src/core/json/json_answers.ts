@@ -1,5 +1,5 @@
 import { JsonFormatException } from './json_format_exception';
-import { readObject, readObjectList } from './json_fields';
+import { readFirst, readObject, readObjectList } from './json_fields';
 import { isJsonObject, jsonKindOf, type JsonObject } from './json_value';
 
 // Readers of whole server answers: the body must be an object; a record may sit
@@ -16,11 +16,7 @@ export function asJsonObject(value: unknown, what = 'the answer'): JsonObject {
  * object itself. A wrapper key holding another kind fails rather than falling through.
  */
 export function unwrapObject(json: JsonObject, ...keys: string[]): JsonObject {
-  for (const key of keys) {
-    const inner = readObject(json, key);
-    if (inner !== null) return inner;
-  }
-  return json;
+  return readFirst(json, keys, readObject) ?? json;
 }
 
 /** The records of the array under `key` of an answer body; absent or null gives the empty list. */

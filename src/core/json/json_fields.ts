@@ -1,5 +1,6 @@
 import type { DateTimeValue } from '../date/date_time_value';
 import { parseDateTime } from '../date/date_time_parser';
+import { cutToWhole } from '../money/money';
 import { JsonFormatException } from './json_format_exception';
 import { isJsonObject, jsonKindOf, jsonText, type JsonArray, type JsonObject } from './json_value';
 
@@ -25,13 +26,22 @@ export function readOptionalText(json: JsonObject, key: string): string | null {
   return typeof value === 'string' ? value : jsonText(value);
 }
 
-/** The text of the first of `keys` present and not null, or none. */
-export function readFirstOptionalText(json: JsonObject, keys: readonly string[]): string | null {
+/** What `read` gives for the first of `keys` present and not null, or none; a wrong kind there fails. */
+export function readFirst<T>(
+  json: JsonObject,
+  keys: readonly string[],
+  read: (json: JsonObject, key: string) => T | null,
+): T | null {
   for (const key of keys) {
-    const text = readOptionalText(json, key);
-    if (text !== null) return text;
+    const value = read(json, key);
+    if (value !== null) return value;
   }
   return null;
+}
+
+/** The text of the first of `keys` present and not null, or none. */
+export function readFirstOptionalText(json: JsonObject, keys: readonly string[]): string | null {
+  return readFirst(json, keys, readOptionalText);
 }
 
 /** The text of the first of `keys` present and not null, or `fallback`. */
@@ -56,30 +66,18 @@ export function readOptionalNumber(json: JsonObject, key: string): number | null
 
 /** The number under the first of `keys` present and not null, or `fallback`. */
 export function readFirstNumber(json: JsonObject, keys: readonly string[], fallback = 0): number {
-  for (const key of keys) {
-    const value = readOptionalNumber(json, key);
-    if (value !== null) return value;
-  }
-  return fallback;
+  return readFirst(json, keys, readOptionalNumber) ?? fallback;
 }
 
 /** A JSON number cut toward zero to a whole number. */
 export function readWhole(json: JsonObject, key: string, fallback = 0): number {
   const value = readOptionalNumber(json, key);
-  return value === null ? fallback : toWhole(value);
+  return value === null ? fallback : cutToWhole(value);
 }
 
 export function readFirstWhole(json: JsonObject, keys: readonly string[], fallback = 0): number {
-  for (const key of keys) {
-    const value = readOptionalNumber(json, key);
-    if (value !== null) return toWhole(value);
-  }
-  return fallback;
-}
-
-function toWhole(value: number): number {
-  // `+ 0` turns -0 into 0, as an integer has no negative zero.
-  return Math.trunc(value) + 0;
+  const value = readFirst(json, keys, readOptionalNumber);
+  return value === null ? fallback : cutToWhole(value);
 }
 
 /** True only for the JSON boolean true. */

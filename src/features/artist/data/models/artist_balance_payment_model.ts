@@ -3,6 +3,7 @@ import type { DateTimeValue } from '../../../../core/date/date_time_value';
 import { readDate, readNumber, readOptionalText, readText } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { cutToWhole, RUPEE } from '../../../../core/money/money';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistBalancePaymentFields {
   /** "not_required", "awaiting_choice", "cash_selected", "qr_pending", "cash_artist_confirmed" or "paid". */
@@ -18,7 +19,7 @@ export interface ArtistBalancePaymentFields {
 }
 
 /** The state of a booking's remaining balance. */
-export class ArtistBalancePaymentModel implements ArtistBalancePaymentFields {
+export class ArtistBalancePaymentModel extends ValueRecord<ArtistBalancePaymentFields>() {
   /** The one value that stands for an absent "balancePayment". */
   static readonly defaultValue = new ArtistBalancePaymentModel({
     status: 'not_required',
@@ -30,26 +31,6 @@ export class ArtistBalancePaymentModel implements ArtistBalancePaymentFields {
     artistCashConfirmedAt: null,
     customerCashConfirmedAt: null,
   });
-
-  readonly status: string;
-  readonly method: string;
-  readonly amountDue: number;
-  readonly qrImageUrl: string | null;
-  readonly qrImageDataUrl: string | null;
-  readonly paymentLinkUrl: string | null;
-  readonly artistCashConfirmedAt: DateTimeValue | null;
-  readonly customerCashConfirmedAt: DateTimeValue | null;
-
-  constructor(fields: ArtistBalancePaymentFields) {
-    this.status = fields.status;
-    this.method = fields.method;
-    this.amountDue = fields.amountDue;
-    this.qrImageUrl = fields.qrImageUrl;
-    this.qrImageDataUrl = fields.qrImageDataUrl;
-    this.paymentLinkUrl = fields.paymentLinkUrl;
-    this.artistCashConfirmedAt = fields.artistCashConfirmedAt;
-    this.customerCashConfirmedAt = fields.customerCashConfirmedAt;
-  }
 
   static fromJson(value: JsonObject | null | undefined): ArtistBalancePaymentModel {
     if (value === null || value === undefined) return ArtistBalancePaymentModel.defaultValue;

@@ -1,6 +1,7 @@
 import { asJsonObject } from '../../../../core/json/json_answers';
 import { readText } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistBankDetailsFields {
   accountName: string;
@@ -11,21 +12,7 @@ export interface ArtistBankDetailsFields {
 }
 
 /** The payout bank account and UPI id. */
-export class ArtistBankDetailsModel implements ArtistBankDetailsFields {
-  readonly accountName: string;
-  readonly accountNumber: string;
-  readonly ifscCode: string;
-  readonly bankName: string;
-  readonly upiId: string;
-
-  constructor(fields: ArtistBankDetailsFields) {
-    this.accountName = fields.accountName;
-    this.accountNumber = fields.accountNumber;
-    this.ifscCode = fields.ifscCode;
-    this.bankName = fields.bankName;
-    this.upiId = fields.upiId;
-  }
-
+export class ArtistBankDetailsModel extends ValueRecord<ArtistBankDetailsFields>() {
   static fromJson(value: JsonObject): ArtistBankDetailsModel {
     const json = asJsonObject(value, 'bank details');
     return new ArtistBankDetailsModel({

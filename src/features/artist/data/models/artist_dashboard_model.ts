@@ -1,6 +1,7 @@
 import { asJsonObject } from '../../../../core/json/json_answers';
 import { readObjectIfAny, readWhole } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistDashboardFields {
   pendingOrders: number;
@@ -8,15 +9,7 @@ export interface ArtistDashboardFields {
 }
 
 /** The home screen's order counters. */
-export class ArtistDashboardModel implements ArtistDashboardFields {
-  readonly pendingOrders: number;
-  readonly todaysOrders: number;
-
-  constructor(fields: ArtistDashboardFields) {
-    this.pendingOrders = fields.pendingOrders;
-    this.todaysOrders = fields.todaysOrders;
-  }
-
+export class ArtistDashboardModel extends ValueRecord<ArtistDashboardFields>() {
   /** Reads the object under "dashboard" when it holds one, else the object itself. */
   static fromJson(value: JsonObject): ArtistDashboardModel {
     const body = asJsonObject(value, 'the dashboard');

@@ -2,6 +2,7 @@ import { asJsonObject } from '../../../../core/json/json_answers';
 import { readFirstNumber, readObjectIfAny } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { formatEarningsShort } from '../../../../core/money/money';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistEarningsFields {
   todaysEarnings: number;
@@ -12,21 +13,7 @@ export interface ArtistEarningsFields {
 }
 
 /** The earnings summary of the home and earnings screens. */
-export class ArtistEarningsModel implements ArtistEarningsFields {
-  readonly todaysEarnings: number;
-  readonly monthlyEarnings: number;
-  readonly yearlyEarnings: number;
-  readonly completedPayments: number;
-  readonly pendingPayments: number;
-
-  constructor(fields: ArtistEarningsFields) {
-    this.todaysEarnings = fields.todaysEarnings;
-    this.monthlyEarnings = fields.monthlyEarnings;
-    this.yearlyEarnings = fields.yearlyEarnings;
-    this.completedPayments = fields.completedPayments;
-    this.pendingPayments = fields.pendingPayments;
-  }
-
+export class ArtistEarningsModel extends ValueRecord<ArtistEarningsFields>() {
   /** Reads the object under "earnings" when it holds one, else the object itself; the first present key wins. */
   static fromJson(value: JsonObject): ArtistEarningsModel {
     const body = asJsonObject(value, 'the earnings');

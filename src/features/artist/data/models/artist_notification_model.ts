@@ -4,6 +4,7 @@ import { readDate, readFlag, readObjectIfAny, readOptionalText, readText } from 
 import type { JsonObject } from '../../../../core/json/json_value';
 import { systemClock } from '../../../../core/platform/clock';
 import { timeAgoOf, type NowSource, type TimeAgoTexts } from './time_ago';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistNotificationFields {
   id: string;
@@ -16,25 +17,7 @@ export interface ArtistNotificationFields {
 }
 
 /** One in-app notification. */
-export class ArtistNotificationModel implements ArtistNotificationFields {
-  readonly id: string;
-  readonly type: string;
-  readonly title: string;
-  readonly message: string;
-  readonly isRead: boolean;
-  readonly createdAt: DateTimeValue | null;
-  readonly metadata: JsonObject | null;
-
-  constructor(fields: ArtistNotificationFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.title = fields.title;
-    this.message = fields.message;
-    this.isRead = fields.isRead;
-    this.createdAt = fields.createdAt;
-    this.metadata = fields.metadata;
-  }
-
+export class ArtistNotificationModel extends ValueRecord<ArtistNotificationFields>() {
   static fromJson(value: JsonObject): ArtistNotificationModel {
     const json = asJsonObject(value, 'a notification');
     return new ArtistNotificationModel({

@@ -1,6 +1,7 @@
 import { asJsonObject } from '../../../../core/json/json_answers';
 import { readFirstOptionalText, readOptionalText, readText } from '../../../../core/json/json_fields';
 import { isJsonObject, type JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistOrderAssignmentFields {
   /** "owner" for the lead artist, "team_member" for an assistant. */
@@ -14,21 +15,7 @@ export interface ArtistOrderAssignmentFields {
 }
 
 /** One person assigned to a booking. */
-export class ArtistOrderAssignmentModel implements ArtistOrderAssignmentFields {
-  readonly assigneeType: string;
-  readonly teamMemberId: string | null;
-  readonly title: string | null;
-  readonly role: string;
-  readonly earningRole: string;
-
-  constructor(fields: ArtistOrderAssignmentFields) {
-    this.assigneeType = fields.assigneeType;
-    this.teamMemberId = fields.teamMemberId;
-    this.title = fields.title;
-    this.role = fields.role;
-    this.earningRole = fields.earningRole;
-  }
-
+export class ArtistOrderAssignmentModel extends ValueRecord<ArtistOrderAssignmentFields>() {
   static fromJson(value: JsonObject): ArtistOrderAssignmentModel {
     const json = asJsonObject(value, 'an assignment');
     const member = json.teamMember;

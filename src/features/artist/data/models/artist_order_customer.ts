@@ -1,6 +1,7 @@
 import { asJsonObject } from '../../../../core/json/json_answers';
 import { readArray, readText } from '../../../../core/json/json_fields';
 import { isJsonObject, type JsonArray, type JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistOrderCustomerFields {
   id: string;
@@ -12,22 +13,8 @@ export interface ArtistOrderCustomerFields {
 }
 
 /** The customer of a booking. */
-export class ArtistOrderCustomer implements ArtistOrderCustomerFields {
+export class ArtistOrderCustomer extends ValueRecord<ArtistOrderCustomerFields>() {
   static readonly empty = new ArtistOrderCustomer({ id: '', name: '', email: '', phone: '', addresses: [] });
-
-  readonly id: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly addresses: JsonArray;
-
-  constructor(fields: ArtistOrderCustomerFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.addresses = fields.addresses;
-  }
 
   static fromJson(value: JsonObject | null | undefined): ArtistOrderCustomer {
     if (value === null || value === undefined) return ArtistOrderCustomer.empty;

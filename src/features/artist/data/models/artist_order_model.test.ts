@@ -165,8 +165,16 @@ describe('ArtistOrderModel getters', () => {
     ['payment status paid', { paymentStatus: 'paid', totalAmount: 0 }, true],
     ['balance paid', { totalAmount: 0, balancePayment: { status: 'paid' } }, true],
     ['customer confirmed cash', { balancePayment: { customerCashConfirmedAt: '2026-01-01' } }, true],
-    ['fully paid, nothing open', { totalAmount: 1500, amountPaid: 1500, balancePayment: { status: 'not_required' } }, true],
-    ['fully paid, QR still open', { totalAmount: 1500, amountPaid: 1500, balancePayment: { status: 'qr_pending' } }, false],
+    [
+      'fully paid, nothing open',
+      { totalAmount: 1500, amountPaid: 1500, balancePayment: { status: 'not_required' } },
+      true,
+    ],
+    [
+      'fully paid, QR still open',
+      { totalAmount: 1500, amountPaid: 1500, balancePayment: { status: 'qr_pending' } },
+      false,
+    ],
     ['balance due', { totalAmount: 1500, amountPaid: 1500, balancePayment: { amountDue: 10 } }, false],
     ['remainder due', { totalAmount: 1500, amountPaid: 1000 }, false],
     ['overpaid', { totalAmount: 1500, amountPaid: 2000 }, true],

@@ -68,7 +68,11 @@ const STARTED_STATUSES = ['started', 'in_progress', 'work_submitted', 'completed
 const ARRIVED_STATUSES = ['in_progress', 'work_submitted', 'completed'];
 const OPEN_BALANCE_STATUSES = ['awaiting_choice', 'cash_selected', 'qr_pending', 'cash_artist_confirmed'];
 
-/** One booking as the artist sees it. */
+/**
+ * One booking as the artist sees it. Copies its fields one by one rather than
+ * through `ValueRecord`: at 29 fields a generic copy leaves V8 with a slow
+ * dictionary-mode object, and order lists are the hottest read (bench/run.ts).
+ */
 export class ArtistOrderModel implements ArtistOrderFields {
   readonly id: string;
   readonly bookingNumber: string;

@@ -20,7 +20,11 @@ describe('ArtistProfileModel', () => {
     ['a blank lead name, then the business name', { leadName: '  ', businessName: 'Studio' }, { name: 'Studio' }],
     ['then the team name', { teamName: ' Team ' }, { name: 'Team', teamName: 'Team', businessName: 'Team' }],
     ['then the full name', { teamName: ' ', fullName: ' Full ' }, { name: 'Full' }],
-    ['a business name fills the team name', { teamName: '', businessName: 'Biz' }, { teamName: 'Biz', businessName: 'Biz' }],
+    [
+      'a business name fills the team name',
+      { teamName: '', businessName: 'Biz' },
+      { teamName: 'Biz', businessName: 'Biz' },
+    ],
     ['the record phone without an owner phone', { phone: ' 99 ', owner: { phone: ' ' } }, { phone: '99' }],
     ['team size as capacity', { teamSize: 4 }, { teamCapacity: 4 }],
     ['experience as years', { experience: 3.5 }, { yearsOfExperience: 3 }],

@@ -11,6 +11,7 @@ import {
   readFlag,
 } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistProfileFields {
   id: string;
@@ -51,63 +52,7 @@ function firstNonEmpty(...texts: string[]): string {
 }
 
 /** The artist's profile as the server describes it. */
-export class ArtistProfileModel implements ArtistProfileFields {
-  readonly id: string;
-  readonly name: string;
-  readonly accountType: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly yearsOfExperience: number;
-  readonly city: string;
-  readonly state: string;
-  readonly bio: string;
-  readonly profileImage: string;
-  readonly teamCapacity: number;
-  readonly status: string;
-  readonly rating: number;
-  readonly isHomepageFeatured: boolean;
-  readonly totalOrders: number;
-  readonly completedOrders: number;
-  readonly isAvailable: boolean;
-  readonly servicesOffered: readonly string[];
-  readonly bankDetails: JsonObject | null;
-  readonly teamName: string;
-  readonly businessName: string;
-  readonly district: string;
-  readonly gender: string;
-  readonly age: number;
-  readonly professionalRole: string;
-  readonly serviceCities: readonly string[];
-
-  constructor(fields: ArtistProfileFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.accountType = fields.accountType;
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.yearsOfExperience = fields.yearsOfExperience;
-    this.city = fields.city;
-    this.state = fields.state;
-    this.bio = fields.bio;
-    this.profileImage = fields.profileImage;
-    this.teamCapacity = fields.teamCapacity;
-    this.status = fields.status;
-    this.rating = fields.rating;
-    this.isHomepageFeatured = fields.isHomepageFeatured;
-    this.totalOrders = fields.totalOrders;
-    this.completedOrders = fields.completedOrders;
-    this.isAvailable = fields.isAvailable;
-    this.servicesOffered = fields.servicesOffered;
-    this.bankDetails = fields.bankDetails;
-    this.teamName = fields.teamName;
-    this.businessName = fields.businessName;
-    this.district = fields.district;
-    this.gender = fields.gender;
-    this.age = fields.age;
-    this.professionalRole = fields.professionalRole;
-    this.serviceCities = fields.serviceCities;
-  }
-
+export class ArtistProfileModel extends ValueRecord<ArtistProfileFields>() {
   /**
    * Reads a profile answer. The record is the object under "vendor", else under
    * "artist", else the answer; the owner is the record's "owner" object, else the

@@ -3,6 +3,7 @@ import type { DateTimeValue } from '../../../../core/date/date_time_value';
 import { asJsonObject } from '../../../../core/json/json_answers';
 import { readDate, readNumber, readObject, readOptionalText, readText } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistReviewFields {
   customerName: string;
@@ -12,19 +13,7 @@ export interface ArtistReviewFields {
 }
 
 /** One customer review. */
-export class ArtistReviewModel implements ArtistReviewFields {
-  readonly customerName: string;
-  readonly rating: number;
-  readonly comment: string;
-  readonly createdAt: DateTimeValue | null;
-
-  constructor(fields: ArtistReviewFields) {
-    this.customerName = fields.customerName;
-    this.rating = fields.rating;
-    this.comment = fields.comment;
-    this.createdAt = fields.createdAt;
-  }
-
+export class ArtistReviewModel extends ValueRecord<ArtistReviewFields>() {
   static fromJson(value: JsonObject): ArtistReviewModel {
     const json = asJsonObject(value, 'a review');
     const customer = readObject(json, 'customer');

@@ -1,6 +1,7 @@
 import { asJsonObject } from '../../../../core/json/json_answers';
 import { readNumber, readText, readWhole } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistSettlementAllocationFields {
   displayName: string;
@@ -12,19 +13,7 @@ export interface ArtistSettlementAllocationFields {
 }
 
 /** One artist's share of a settlement's pool. */
-export class ArtistSettlementAllocationModel implements ArtistSettlementAllocationFields {
-  readonly displayName: string;
-  readonly earningRole: string;
-  readonly weight: number;
-  readonly amount: number;
-
-  constructor(fields: ArtistSettlementAllocationFields) {
-    this.displayName = fields.displayName;
-    this.earningRole = fields.earningRole;
-    this.weight = fields.weight;
-    this.amount = fields.amount;
-  }
-
+export class ArtistSettlementAllocationModel extends ValueRecord<ArtistSettlementAllocationFields>() {
   static fromJson(value: JsonObject): ArtistSettlementAllocationModel {
     const json = asJsonObject(value, 'an allocation');
     return new ArtistSettlementAllocationModel({

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../../core/json/json_value';
 import { formatRupeesTwoDecimals } from '../../../../core/money/money';
 import { ArtistSettlementAllocationModel } from './artist_settlement_allocation_model';
 import { ArtistSettlementObligationModel } from './artist_settlement_obligation_model';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistSettlementEntryFields {
   id: string;
@@ -28,41 +29,7 @@ export interface ArtistSettlementEntryFields {
 }
 
 /** The settlement of one completed booking. */
-export class ArtistSettlementEntryModel implements ArtistSettlementEntryFields {
-  readonly id: string;
-  readonly bookingNumber: string;
-  readonly teamName: string;
-  readonly teamStructure: string;
-  readonly grossAmount: number;
-  readonly commissionRate: number;
-  readonly adminCommission: number;
-  readonly artistPool: number;
-  readonly cashCollected: number;
-  readonly paymentMode: string;
-  readonly hasBridalDesign: boolean;
-  readonly allocations: readonly ArtistSettlementAllocationModel[];
-  readonly obligations: readonly ArtistSettlementObligationModel[];
-  readonly completedAt: DateTimeValue | null;
-  readonly createdAt: DateTimeValue | null;
-
-  constructor(fields: ArtistSettlementEntryFields) {
-    this.id = fields.id;
-    this.bookingNumber = fields.bookingNumber;
-    this.teamName = fields.teamName;
-    this.teamStructure = fields.teamStructure;
-    this.grossAmount = fields.grossAmount;
-    this.commissionRate = fields.commissionRate;
-    this.adminCommission = fields.adminCommission;
-    this.artistPool = fields.artistPool;
-    this.cashCollected = fields.cashCollected;
-    this.paymentMode = fields.paymentMode;
-    this.hasBridalDesign = fields.hasBridalDesign;
-    this.allocations = fields.allocations;
-    this.obligations = fields.obligations;
-    this.completedAt = fields.completedAt;
-    this.createdAt = fields.createdAt;
-  }
-
+export class ArtistSettlementEntryModel extends ValueRecord<ArtistSettlementEntryFields>() {
   static fromJson(value: JsonObject): ArtistSettlementEntryModel {
     const json = asJsonObject(value, 'a settlement entry');
     return new ArtistSettlementEntryModel({

@@ -3,6 +3,7 @@ import type { DateTimeValue } from '../../../../core/date/date_time_value';
 import { readDate, readNumber, readOptionalText, readText } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { formatRupeesTwoDecimals } from '../../../../core/money/money';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistSettlementObligationFields {
   id: string;
@@ -19,29 +20,7 @@ export interface ArtistSettlementObligationFields {
 }
 
 /** A payment owed inside a settlement, from one party to another. */
-export class ArtistSettlementObligationModel implements ArtistSettlementObligationFields {
-  readonly id: string;
-  readonly fromType: string;
-  readonly fromName: string;
-  readonly toType: string;
-  readonly toName: string;
-  readonly amount: number;
-  readonly status: string;
-  readonly paymentReference: string | null;
-  readonly settledAt: DateTimeValue | null;
-
-  constructor(fields: ArtistSettlementObligationFields) {
-    this.id = fields.id;
-    this.fromType = fields.fromType;
-    this.fromName = fields.fromName;
-    this.toType = fields.toType;
-    this.toName = fields.toName;
-    this.amount = fields.amount;
-    this.status = fields.status;
-    this.paymentReference = fields.paymentReference;
-    this.settledAt = fields.settledAt;
-  }
-
+export class ArtistSettlementObligationModel extends ValueRecord<ArtistSettlementObligationFields>() {
   static fromJson(value: JsonObject): ArtistSettlementObligationModel {
     const json = asJsonObject(value, 'an obligation');
     return new ArtistSettlementObligationModel({

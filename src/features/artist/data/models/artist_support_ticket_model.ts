@@ -4,6 +4,7 @@ import { readDate, readOptionalText, readText } from '../../../../core/json/json
 import type { JsonObject } from '../../../../core/json/json_value';
 import { systemClock } from '../../../../core/platform/clock';
 import { timeAgoOf, type NowSource } from './time_ago';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistSupportTicketFields {
   /** A subject code such as "payment". */
@@ -27,21 +28,7 @@ const SUBJECT_LABELS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** One support ticket of the help centre; tickets carry no identifier. */
-export class ArtistSupportTicketModel implements ArtistSupportTicketFields {
-  readonly subject: string;
-  readonly message: string;
-  readonly status: string;
-  readonly reply: string | null;
-  readonly createdAt: DateTimeValue | null;
-
-  constructor(fields: ArtistSupportTicketFields) {
-    this.subject = fields.subject;
-    this.message = fields.message;
-    this.status = fields.status;
-    this.reply = fields.reply;
-    this.createdAt = fields.createdAt;
-  }
-
+export class ArtistSupportTicketModel extends ValueRecord<ArtistSupportTicketFields>() {
   static fromJson(value: JsonObject): ArtistSupportTicketModel {
     const json = asJsonObject(value, 'a support ticket');
     return new ArtistSupportTicketModel({

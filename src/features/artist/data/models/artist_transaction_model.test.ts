@@ -7,11 +7,20 @@ const transaction = (json: JsonObject) => ArtistTransactionModel.fromJson(json);
 describe('ArtistTransactionModel', () => {
   it.each<[JsonObject, Partial<ArtistTransactionModel>]>([
     [{}, { counterparty: 'Customer', title: 'Customer', subtitle: '', status: '', isCredit: true }],
-    [{ customer: { name: 'Ananya' }, customerName: 'A' }, { counterparty: 'Ananya', title: 'Ananya' }],
+    [
+      { customer: { name: 'Ananya' }, customerName: 'A' },
+      { counterparty: 'Ananya', title: 'Ananya' },
+    ],
     [{ customer: 'Ananya', customerName: 'Riya' }, { counterparty: 'Riya' }],
     [{ customerName: '' }, { counterparty: '', title: 'Customer Payment' }],
-    [{ title: '', status: 'Refunded' }, { title: '', isCredit: false }],
-    [{ status: 'DEBIT', amount: 99.9 }, { isCredit: false, amount: 99.9 }],
+    [
+      { title: '', status: 'Refunded' },
+      { title: '', isCredit: false },
+    ],
+    [
+      { status: 'DEBIT', amount: 99.9 },
+      { isCredit: false, amount: 99.9 },
+    ],
   ])('reads %j', (json, expected) => {
     const model = transaction(json);
     expect(model).toMatchObject(expected);

@@ -4,6 +4,7 @@ import { readDate, readNumber, readObjectIfAny, readOptionalText, readText } fro
 import type { JsonObject } from '../../../../core/json/json_value';
 import { formatRupeesCut } from '../../../../core/money/money';
 import { ArtistTransactionType } from './artist_transaction_type';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistTransactionFields {
   title: string;
@@ -42,31 +43,7 @@ const UNFINISHED_STATUSES = [
 ];
 
 /** One line of the artist's ledger. */
-export class ArtistTransactionModel implements ArtistTransactionFields {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly counterparty: string;
-  readonly amount: number;
-  readonly status: string;
-  readonly isCredit: boolean;
-  readonly type: ArtistTransactionType;
-  readonly eventDate: DateTimeValue | null;
-  readonly completedAt: DateTimeValue | null;
-  readonly createdAt: DateTimeValue | null;
-
-  constructor(fields: ArtistTransactionFields) {
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.counterparty = fields.counterparty;
-    this.amount = fields.amount;
-    this.status = fields.status;
-    this.isCredit = fields.isCredit;
-    this.type = fields.type;
-    this.eventDate = fields.eventDate;
-    this.completedAt = fields.completedAt;
-    this.createdAt = fields.createdAt;
-  }
-
+export class ArtistTransactionModel extends ValueRecord<ArtistTransactionFields>() {
   /** Reads one entry of the transactions endpoint. */
   static fromJson(value: JsonObject): ArtistTransactionModel {
     const json = asJsonObject(value, 'a transaction');

@@ -64,7 +64,10 @@ describe('ArtistEarningsModel', () => {
     [{ todaysEarnings: null, today: 7 }, { todaysEarnings: 7 }],
     [{ earnings: 'none', month: 3 }, { monthlyEarnings: 3 }],
     [{ completed: 0, totalEarnings: 9 }, { completedPayments: 0 }],
-    [{ total: 11, pending: 2 }, { completedPayments: 11, pendingPayments: 2 }],
+    [
+      { total: 11, pending: 2 },
+      { completedPayments: 11, pendingPayments: 2 },
+    ],
   ])('reads %j', (json, expected) => {
     expect(ArtistEarningsModel.fromJson(json)).toMatchObject(expected);
   });

@@ -3,6 +3,7 @@ import { readNumber, readObjectList } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { formatRupeesTwoDecimals } from '../../../../core/money/money';
 import { ArtistSettlementEntryModel } from './artist_settlement_entry_model';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface ArtistWalletFields {
   balance: number;
@@ -19,33 +20,7 @@ export interface ArtistWalletFields {
 }
 
 /** The artist's running money totals and the settlement of every completed booking. */
-export class ArtistWalletModel implements ArtistWalletFields {
-  readonly balance: number;
-  readonly totalEarnings: number;
-  readonly todayEarnings: number;
-  readonly monthEarnings: number;
-  readonly yearEarnings: number;
-  readonly pendingFromAdmin: number;
-  readonly receivedFromAdmin: number;
-  readonly payableToAdmin: number;
-  readonly pendingFromArtists: number;
-  readonly payableToArtists: number;
-  readonly entries: readonly ArtistSettlementEntryModel[];
-
-  constructor(fields: ArtistWalletFields) {
-    this.balance = fields.balance;
-    this.totalEarnings = fields.totalEarnings;
-    this.todayEarnings = fields.todayEarnings;
-    this.monthEarnings = fields.monthEarnings;
-    this.yearEarnings = fields.yearEarnings;
-    this.pendingFromAdmin = fields.pendingFromAdmin;
-    this.receivedFromAdmin = fields.receivedFromAdmin;
-    this.payableToAdmin = fields.payableToAdmin;
-    this.pendingFromArtists = fields.pendingFromArtists;
-    this.payableToArtists = fields.payableToArtists;
-    this.entries = fields.entries;
-  }
-
+export class ArtistWalletModel extends ValueRecord<ArtistWalletFields>() {
   /** Reads the wallet object itself; the service unwraps "wallet" first. */
   static fromJson(value: JsonObject): ArtistWalletModel {
     const json = asJsonObject(value, 'a wallet');

@@ -4,6 +4,7 @@ import { readDate, readText } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { systemClock } from '../../../../core/platform/clock';
 import type { NowSource } from './time_ago';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface AvailabilitySlotFields {
   id: string;
@@ -17,23 +18,7 @@ export interface AvailabilitySlotFields {
 }
 
 /** One availability slot. */
-export class AvailabilitySlotModel implements AvailabilitySlotFields {
-  readonly id: string;
-  readonly date: DateTimeValue;
-  readonly startTime: string;
-  readonly endTime: string;
-  readonly status: string;
-  readonly note: string;
-
-  constructor(fields: AvailabilitySlotFields) {
-    this.id = fields.id;
-    this.date = fields.date;
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
-    this.status = fields.status;
-    this.note = fields.note;
-  }
-
+export class AvailabilitySlotModel extends ValueRecord<AvailabilitySlotFields>() {
   /** A slot without a parsable "date" takes the local date and time of reading, from `options.clock`. */
   static fromJson(value: JsonObject, options?: { clock?: NowSource }): AvailabilitySlotModel {
     // Options as an object, so that a list index passed by mistake is not taken for a clock.

@@ -32,7 +32,10 @@ type Shape = Record<string, fc.Arbitrary<unknown>>;
 const optionalRecord = (shape: Shape) => fc.record(shape, { requiredKeys: [] }) as fc.Arbitrary<JsonObject>;
 const nullable = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null, freq: 8 });
 
-const text = fc.oneof(fc.string({ maxLength: 10 }), fc.constantFrom('paid', 'qr_pending', 'owner', 'bridal', 'guest-rate'));
+const text = fc.oneof(
+  fc.string({ maxLength: 10 }),
+  fc.constantFrom('paid', 'qr_pending', 'owner', 'bridal', 'guest-rate'),
+);
 const amount = fc.oneof(
   fc.integer({ min: -1_000_000, max: 10_000_000 }),
   fc.double({ min: -1e7, max: 1e7, noNaN: true, noDefaultInfinity: true }),
@@ -137,7 +140,9 @@ const entry = optionalRecord({
   cashCollected: amount,
   paymentMode: text,
   hasBridalDesign: fc.boolean(),
-  allocations: fc.array(optionalRecord({ displayName: text, earningRole: text, weight: amount, amount }), { maxLength: 2 }),
+  allocations: fc.array(optionalRecord({ displayName: text, earningRole: text, weight: amount, amount }), {
+    maxLength: 2,
+  }),
   obligations: fc.array(
     optionalRecord({ fromType: text, toType: text, amount, status: text, paymentReference: text, settledAt: date }),
     { maxLength: 2 },
@@ -171,7 +176,16 @@ const others = optionalRecord({
   subject: fc.constantFrom('payment', 'gift_card'),
   accountNumber: fc.oneof(text, amount),
 });
-const answer: fc.Arbitrary<JsonValue> = fc.oneof(bookingAnswer, wallet, profile, others, entry, design, assignment, balance);
+const answer: fc.Arbitrary<JsonValue> = fc.oneof(
+  bookingAnswer,
+  wallet,
+  profile,
+  others,
+  entry,
+  design,
+  assignment,
+  balance,
+);
 
 // Replaces, deletes or wraps one value somewhere in the answer, the root included.
 const mutation = fc.record({

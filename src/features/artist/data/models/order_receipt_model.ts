@@ -3,6 +3,7 @@ import { readNumber, readObject, readWhole } from '../../../../core/json/json_fi
 import type { JsonObject } from '../../../../core/json/json_value';
 import { roundToCents } from '../../../../core/money/money';
 import type { SelectedDesignModel } from './selected_design_model';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface OrderReceiptFields {
   originalSubtotal: number;
@@ -22,31 +23,7 @@ function amountUnder(json: JsonObject, key: string): number {
 }
 
 /** The price breakdown of a booking, computed from its raw JSON and its designs. */
-export class OrderReceiptModel implements OrderReceiptFields {
-  readonly originalSubtotal: number;
-  readonly subtotal: number;
-  readonly catalogDiscount: number;
-  readonly couponDiscount: number;
-  readonly adminDiscount: number;
-  readonly adminSurcharge: number;
-  readonly serviceCharge: number;
-  readonly totalDiscount: number;
-  readonly totalAmount: number;
-  readonly amountDue: number;
-
-  constructor(fields: OrderReceiptFields) {
-    this.originalSubtotal = fields.originalSubtotal;
-    this.subtotal = fields.subtotal;
-    this.catalogDiscount = fields.catalogDiscount;
-    this.couponDiscount = fields.couponDiscount;
-    this.adminDiscount = fields.adminDiscount;
-    this.adminSurcharge = fields.adminSurcharge;
-    this.serviceCharge = fields.serviceCharge;
-    this.totalDiscount = fields.totalDiscount;
-    this.totalAmount = fields.totalAmount;
-    this.amountDue = fields.amountDue;
-  }
-
+export class OrderReceiptModel extends ValueRecord<OrderReceiptFields>() {
   /** The receipt of a booking object (already unwrapped) and its designs. */
   static fromRawOrder(value: JsonObject, designs: readonly SelectedDesignModel[]): OrderReceiptModel {
     const order = asJsonObject(value, 'a booking');

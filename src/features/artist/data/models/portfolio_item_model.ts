@@ -1,6 +1,7 @@
 import { asJsonObject } from '../../../../core/json/json_answers';
 import { readText } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface PortfolioItemFields {
   id: string;
@@ -12,21 +13,7 @@ export interface PortfolioItemFields {
 }
 
 /** One work item of the portfolio. */
-export class PortfolioItemModel implements PortfolioItemFields {
-  readonly id: string;
-  readonly image: string;
-  readonly title: string;
-  readonly description: string;
-  readonly category: string;
-
-  constructor(fields: PortfolioItemFields) {
-    this.id = fields.id;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.category = fields.category;
-  }
-
+export class PortfolioItemModel extends ValueRecord<PortfolioItemFields>() {
   static fromJson(value: JsonObject): PortfolioItemModel {
     const json = asJsonObject(value, 'a portfolio item');
     return new PortfolioItemModel({

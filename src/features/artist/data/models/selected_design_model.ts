@@ -2,6 +2,7 @@ import { asJsonObject } from '../../../../core/json/json_answers';
 import { readFirstText, readNumber, readText, readTextForms, readWhole } from '../../../../core/json/json_fields';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { cutToWhole, RUPEE } from '../../../../core/money/money';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface SelectedDesignFields {
   id: string;
@@ -54,59 +55,7 @@ function containsAny(text: string, needles: readonly string[]): boolean {
 }
 
 /** One mehndi design the customer booked, with the labels the booking details show. */
-export class SelectedDesignModel implements SelectedDesignFields {
-  readonly id: string;
-  readonly title: string;
-  readonly image: string;
-  readonly category: string;
-  readonly side: string;
-  readonly limbType: string;
-  readonly quantity: number;
-  readonly unitPrice: number;
-  readonly unitOriginalPrice: number;
-  readonly applicationLabel: string;
-  readonly coverage: string;
-  readonly coverages: readonly string[];
-  readonly complexity: string;
-  readonly complexities: readonly string[];
-  readonly price: number;
-  readonly originalPrice: number;
-  readonly recipientLabel: string;
-  readonly packageName: string;
-  readonly packageMode: string;
-  readonly packageGuestCount: number;
-  readonly pricePerGuest: number;
-  readonly customizationNote: string;
-  readonly customRequestId: string;
-  readonly customRequestImageCount: number;
-
-  constructor(fields: SelectedDesignFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.image = fields.image;
-    this.category = fields.category;
-    this.side = fields.side;
-    this.limbType = fields.limbType;
-    this.quantity = fields.quantity;
-    this.unitPrice = fields.unitPrice;
-    this.unitOriginalPrice = fields.unitOriginalPrice;
-    this.applicationLabel = fields.applicationLabel;
-    this.coverage = fields.coverage;
-    this.coverages = fields.coverages;
-    this.complexity = fields.complexity;
-    this.complexities = fields.complexities;
-    this.price = fields.price;
-    this.originalPrice = fields.originalPrice;
-    this.recipientLabel = fields.recipientLabel;
-    this.packageName = fields.packageName;
-    this.packageMode = fields.packageMode;
-    this.packageGuestCount = fields.packageGuestCount;
-    this.pricePerGuest = fields.pricePerGuest;
-    this.customizationNote = fields.customizationNote;
-    this.customRequestId = fields.customRequestId;
-    this.customRequestImageCount = fields.customRequestImageCount;
-  }
-
+export class SelectedDesignModel extends ValueRecord<SelectedDesignFields>() {
   static fromJson(value: JsonObject): SelectedDesignModel {
     const json = asJsonObject(value, 'a design');
     return new SelectedDesignModel({

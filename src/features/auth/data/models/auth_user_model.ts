@@ -2,6 +2,7 @@ import { asJsonObject } from '../../../../core/json/json_answers';
 import { readFlag, readObject, readObjectIfAny, readOptionalText } from '../../../../core/json/json_fields';
 import { JsonFormatException } from '../../../../core/json/json_format_exception';
 import { jsonKindOf, type JsonObject, type JsonValue } from '../../../../core/json/json_value';
+import { ValueRecord } from '../../../../core/records/value_record';
 
 export interface AuthUserFields {
   readonly id: string;
@@ -25,31 +26,7 @@ function strictText(json: JsonObject, key: string): string | null {
 }
 
 /** The signed-in user, from a sign-in, registration or "/auth/me" answer, or from storage. */
-export class AuthUserModel implements AuthUserFields {
-  readonly id: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string | null;
-  readonly role: string;
-  readonly token: string;
-  readonly profileImage: string | null;
-  readonly isOnboardingComplete: boolean;
-  readonly status: string | null;
-  readonly phoneVerified: boolean;
-
-  constructor(fields: AuthUserFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.role = fields.role;
-    this.token = fields.token;
-    this.profileImage = fields.profileImage;
-    this.isOnboardingComplete = fields.isOnboardingComplete;
-    this.status = fields.status;
-    this.phoneVerified = fields.phoneVerified;
-  }
-
+export class AuthUserModel extends ValueRecord<AuthUserFields>() {
   /** Reads an answer; the user may sit under "user", the vendor under the user or the root. */
   static fromJson(answer: unknown, defaultToken?: string): AuthUserModel {
     const root = asJsonObject(answer);
