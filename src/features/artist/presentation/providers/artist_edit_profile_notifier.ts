@@ -1,9 +1,9 @@
-import { errorText } from '../../../../core/errors/app_exception';
 import { AsyncValue } from '../../../../core/state/async_value';
 import { Notifier } from '../../../../core/state/notifier';
 import type { ArtistProfileModel } from '../../data/models/artist_profile_model';
 import type { ArtistProfileEditRepository } from '../../data/repositories/artist_profile_edit_repository';
 import type { ArtistProfileEditBody } from '../../data/services/artist_profile_edit_body';
+import { saveThenRefreshProfile } from './save_then_refresh_profile';
 
 export type ArtistEditProfileState = AsyncValue<ArtistProfileModel>;
 
@@ -47,29 +47,15 @@ export class ArtistEditProfileNotifier extends Notifier<ArtistEditProfileState> 
     this._stopWaiting = null;
   }
 
-  /**
-   * Publishes the profile as the server saved it. A refused save puts a loaded
-   * profile back (the form keeps it) and leaves no failure in the state.
-   */
-  async saveProfile(body: ArtistProfileEditBody): Promise<boolean> {
+  /** Publishes the profile as the server saved it; see `saveThenRefreshProfile`. */
+  saveProfile(body: ArtistProfileEditBody): Promise<boolean> {
     // A save decides the state from now on, whatever the profile provider brings.
     this._stopTaking();
-    const before = this.state;
-    this.state = AsyncValue.loading(before);
-    let saved: ArtistProfileModel;
-    try {
-      saved = await this._repository.updateProfile(body);
-    } catch (e) {
-      this.state = AsyncValue.error(e, this.state);
-      if (before.kind === 'data') this.state = before;
-      return false;
-    }
-    try {
-      await this._profile().refresh();
-    } catch (e) {
-      console.debug(`[ArtistEditProfileNotifier] Profile refresh failed: ${errorText(e)}`);
-    }
-    this.state = AsyncValue.data(saved);
-    return true;
+    return saveThenRefreshProfile(
+      this,
+      () => this._repository.updateProfile(body),
+      () => this._profile().refresh(),
+      'ArtistEditProfileNotifier',
+    );
   }
 }
