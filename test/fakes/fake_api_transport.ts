@@ -68,3 +68,10 @@ function respond(config: InternalAxiosRequestConfig, status: number, body: unkno
   if (status >= 200 && status < 300) return response;
   throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
 }
+
+/** An answer the test sends later: `resolve` it to let the request complete. */
+export function deferredReply(): { promise: Promise<FakeReply>; resolve: (reply: FakeReply) => void } {
+  let resolve: (reply: FakeReply) => void = () => {};
+  const promise = new Promise<FakeReply>((r) => (resolve = r));
+  return { promise, resolve };
+}

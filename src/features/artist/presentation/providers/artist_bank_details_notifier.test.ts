@@ -8,6 +8,7 @@ import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { ArtistBankDetailsModel } from '../../data/models/artist_bank_details_model';
 import { artistBankDetailsProvider } from './artist_bank_details_provider';
 import { artistProfileProvider } from './artist_profile_provider';
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const STORED = {
   accountName: 'Asha',
@@ -18,10 +19,6 @@ const STORED = {
 };
 const TYPED = new ArtistBankDetailsModel({ ...STORED, accountNumber: '999988887777', ifscCode: 'hdfc0000002' });
 const SAVED = { ...STORED, accountNumber: '9999 8888 7777', ifscCode: 'HDFC0000002' };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function setup(first: FakeReply, save: FakeReply, profile: FakeReply = { status: 200, body: { _id: 'v1' } }) {
   const scope = createAppScope(createFakePlatform(), defaultAppConfig);

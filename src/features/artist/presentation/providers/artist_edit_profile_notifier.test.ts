@@ -8,6 +8,7 @@ import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { buildArtistProfileEditBody } from '../../data/services/artist_profile_edit_body';
 import { artistEditProfileProvider } from './artist_edit_profile_provider';
 import { artistProfileProvider } from './artist_profile_provider';
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const profile = (name: string): FakeReply => ({ status: 200, body: { vendor: { _id: 'v1', fullName: name } } });
 const BODY = buildArtistProfileEditBody(
@@ -29,10 +30,6 @@ const BODY = buildArtistProfileEditBody(
   '9876500001',
   null,
 );
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function setup(first: FakeReply | Promise<FakeReply>) {
   const scope = createAppScope(createFakePlatform(), defaultAppConfig);

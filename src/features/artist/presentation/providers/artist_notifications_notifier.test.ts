@@ -7,10 +7,7 @@ import { FakeApiTransport, type FakeAnswer, type FakeReply } from '../../../../.
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
 import { artistNotificationsProvider } from './artist_notifications_provider';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const LIST = 'GET /artist/notifications';
 const READ = 'PATCH /artist/notifications/read';

@@ -4,7 +4,7 @@ import { defaultAppConfig } from '../../../../core/config/app_config';
 import { AppException } from '../../../../core/errors/app_exception';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
+import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '../../../../../test/fakes/fake_api_transport';
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
@@ -12,6 +12,7 @@ import { CACHED_ORDERS_KEY } from '../../data/cache/artist_orders_cache_service'
 import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
 import type { ArtistOrdersNotifier, ArtistOrdersState } from './artist_orders_notifier';
 import { artistOrdersProvider } from './artist_orders_provider';
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const raw = (id: string, extra: JsonObject = {}): JsonObject => ({
   _id: id,
@@ -22,16 +23,6 @@ const raw = (id: string, extra: JsonObject = {}): JsonObject => ({
 const list = (...orders: JsonObject[]): FakeReply => ({ status: 200, body: { orders } });
 const booking = (order: JsonObject): FakeReply => ({ status: 200, body: { booking: order } });
 const OFFLINE: FakeReply = { fail: 'network' };
-
-function deferred() {
-  let resolve: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** The state as kind and the ids of its (last) list. */
 const shape = (state: ArtistOrdersState) => ({ kind: state.kind, ids: valueOrNull(state)?.map((o) => o.id) ?? null });

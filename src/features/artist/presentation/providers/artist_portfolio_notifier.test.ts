@@ -9,14 +9,11 @@ import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access
 import type { PortfolioItemModel } from '../../data/models/portfolio_item_model';
 import type { ArtistPortfolioNotifier } from './artist_portfolio_notifier';
 import { artistPortfolioProvider } from './artist_portfolio_provider';
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const item = (id: string) => ({ _id: id, image: `https://img.example/${id}.jpg`, title: id, category: 'bridal' });
 const LOADED: FakeReply = { status: 200, body: { portfolio: [item('A'), item('B')] } };
 const REFUSED: FakeReply = { status: 400, body: { message: 'Refused' } };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 const shape = (state: AsyncValue<readonly PortfolioItemModel[]>) => ({
   kind: state.kind,

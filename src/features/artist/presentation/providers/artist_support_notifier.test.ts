@@ -7,13 +7,10 @@ import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import type { ArtistSupportNotifier } from './artist_support_notifier';
 import { artistSupportProvider } from './artist_support_provider';
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const ticket = (message: string) => ({ subject: 'payment', message, status: 'OPEN' });
 const LOADED: FakeReply = { status: 200, body: { tickets: [ticket('first'), ticket('second')] } };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function setup(first: FakeReply) {
   const scope = createAppScope(createFakePlatform(), defaultAppConfig);

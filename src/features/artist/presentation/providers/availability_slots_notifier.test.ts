@@ -3,20 +3,11 @@ import { apiClientProvider } from '../../../../core/api/api_client';
 import { defaultAppConfig } from '../../../../core/config/app_config';
 import { AppException } from '../../../../core/errors/app_exception';
 import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
+import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '../../../../../test/fakes/fake_api_transport';
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
 import { availabilitySlotsProvider } from './availability_slots_provider';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function deferred() {
-  let resolve: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const LIST = 'GET /artist/availability';
 const CREATE = 'POST /artist/availability';

@@ -5,7 +5,7 @@ import { AppException } from '../../../../core/errors/app_exception';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { valueOrNull, type AsyncValue } from '../../../../core/state/async_value';
 import type { Provider } from '../../../../core/state/provider';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
+import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '../../../../../test/fakes/fake_api_transport';
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
@@ -18,10 +18,7 @@ import { artistReviewsProvider } from './artist_reviews_provider';
 import { artistWalletProvider } from './artist_wallet_provider';
 import { availabilitySlotsProvider } from './availability_slots_provider';
 import type { FetchingNotifier } from './fetching_notifier';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const ok = (body: JsonObject): FakeReply => ({ status: 200, body });
 
@@ -131,12 +128,6 @@ function setup(session: Record<string, string> = {}) {
   const scope = createAppScope(createFakePlatform({ secureStore: new FakeSecureStore(session) }), defaultAppConfig);
   const transport = new FakeApiTransport().install(scope.read(apiClientProvider));
   return { scope, transport };
-}
-
-function deferred() {
-  let resolve: (reply: FakeReply) => void = () => {};
-  const promise = new Promise<FakeReply>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 /** Kind and picked value (the last one, for loading and error). */

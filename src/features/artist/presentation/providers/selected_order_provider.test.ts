@@ -8,15 +8,12 @@ import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { artistOrdersProvider } from './artist_orders_provider';
 import { selectedOrderIdProvider } from './selected_order_id_provider';
 import { selectedOrderProvider } from './selected_order_provider';
+import { flushAsync as settle } from '../../../../../test/support/flush_async';
 
 const list = (...ids: string[]): FakeReply => ({
   status: 200,
   body: { orders: ids.map((id): JsonObject => ({ _id: id })) },
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function setup(first: FakeReply) {
   const scope = createAppScope(createFakePlatform(), defaultAppConfig);
