@@ -3,7 +3,12 @@ import { apiClientProvider } from '../../../../core/api/api_client';
 import { defaultAppConfig } from '../../../../core/config/app_config';
 import { AppException } from '../../../../core/errors/app_exception';
 import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeAnswer, type FakeReply, deferredReply as deferred } from '../../../../../test/fakes/fake_api_transport';
+import {
+  FakeApiTransport,
+  type FakeAnswer,
+  type FakeReply,
+  deferredReply as deferred,
+} from '../../../../../test/fakes/fake_api_transport';
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { PENDING_APPROVAL_TEXT } from '../../data/exceptions/artist_access_denied_exception';
 import { artistAvailabilityProvider } from './artist_availability_provider';

@@ -4,7 +4,11 @@ import { defaultAppConfig } from '../../../../core/config/app_config';
 import { AppException } from '../../../../core/errors/app_exception';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '../../../../../test/fakes/fake_api_transport';
+import {
+  FakeApiTransport,
+  type FakeReply,
+  deferredReply as deferred,
+} from '../../../../../test/fakes/fake_api_transport';
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';

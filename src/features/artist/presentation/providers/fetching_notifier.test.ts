@@ -5,7 +5,11 @@ import { AppException } from '../../../../core/errors/app_exception';
 import type { JsonObject } from '../../../../core/json/json_value';
 import { valueOrNull, type AsyncValue } from '../../../../core/state/async_value';
 import type { Provider } from '../../../../core/state/provider';
-import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '../../../../../test/fakes/fake_api_transport';
+import {
+  FakeApiTransport,
+  type FakeReply,
+  deferredReply as deferred,
+} from '../../../../../test/fakes/fake_api_transport';
 import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
 import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
 import { authProvider } from '../../../auth/presentation/providers/auth_provider';
