@@ -1,26 +1,17 @@
-import { ApiClient } from '../../src/core/api/api_client';
 import { DateTimeValue } from '../../src/core/date/date_time_value';
-import { SecureStorageService } from '../../src/core/services/secure_storage_service';
 import { ArtistAccessDeniedException } from '../../src/features/artist/data/exceptions/artist_access_denied_exception';
 import { ArtistRepository } from '../../src/features/artist/data/repositories/artist_repository';
 import { ArtistService } from '../../src/features/artist/data/services/artist_service';
 import { FakeFileAccess } from '../../test/fakes/fake_file_access';
-import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
-import { startDevServer, type RunningDevServer } from '../server';
+import { apiClientFor, withLocalServer } from '../../test/support/local_server_harness';
+import type { RunningDevServer } from '../server';
 import { DEV_ARRIVAL_CODE, SEED_BOOKING_IDS } from './artist_booking_seed';
 
 let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.store.reset();
-  server.faults.reset();
-});
+withLocalServer((s) => (server = s));
 
 function repositoryFor(token: string): ArtistRepository {
-  const api = new ApiClient(`${server.url}/api`, new SecureStorageService(new FakeSecureStore({ auth_token: token })));
+  const api = apiClientFor(server, token);
   return new ArtistRepository(new ArtistService(api, new FakeFileAccess()));
 }
 

@@ -1,22 +1,13 @@
-import { ApiClient } from '../../src/core/api/api_client';
-import { SecureStorageService } from '../../src/core/services/secure_storage_service';
 import { withAccountServiceFailure } from '../../src/features/artist/data/services/account_service_failure';
 import { ArtistSupportService } from '../../src/features/artist/data/services/artist_support_service';
-import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
-import { startDevServer, type RunningDevServer } from '../server';
+import { apiClientFor, withLocalServer } from '../../test/support/local_server_harness';
+import type { RunningDevServer } from '../server';
 
 let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.store.reset();
-  server.faults.reset();
-});
+withLocalServer((s) => (server = s));
 
 function supportFor(token: string): ArtistSupportService {
-  const api = new ApiClient(`${server.url}/api`, new SecureStorageService(new FakeSecureStore({ auth_token: token })));
+  const api = apiClientFor(server, token);
   return new ArtistSupportService(api);
 }
 

@@ -12,18 +12,14 @@ import { FakeLocalNotifications } from '../../test/fakes/fake_local_notification
 import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
 import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
 import { FakeUuidSource } from '../../test/fakes/fake_uuid_source';
-import { startDevServer, type RunningDevServer } from '../server';
+import { withLocalServer } from '../../test/support/local_server_harness';
+import type { RunningDevServer } from '../server';
 import { devOtpCode } from './auth_routes';
 import { pushDevices } from './push_routes';
 
 let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+withLocalServer((s) => (server = s));
 beforeEach(() => {
-  server.store.reset();
-  server.faults.reset();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
