@@ -7,13 +7,13 @@ import { SecureStorageService } from '../../../../core/services/secure_storage_s
 import { ArtistBankDetailsModel } from '../models/artist_bank_details_model';
 import { ArtistAccountService } from '../services/artist_account_service';
 import { ArtistBankDetailsService } from '../services/artist_bank_details_service';
-import { buildArtistProfileEditBody } from '../services/artist_profile_edit_body';
 import { ArtistProfileEditService } from '../services/artist_profile_edit_service';
 import { ArtistSupportService } from '../services/artist_support_service';
 import { ArtistAccountRepository } from './artist_account_repository';
 import { ArtistBankDetailsRepository } from './artist_bank_details_repository';
 import { ArtistProfileEditRepository } from './artist_profile_edit_repository';
 import { ArtistSupportRepository } from './artist_support_repository';
+import { sampleProfileEditBody } from '../../../../../test/fixtures/profile_edit_body';
 
 function repositories() {
   const api = new ApiClient('https://api.example.test/api', new SecureStorageService(new FakeSecureStore()));
@@ -28,25 +28,7 @@ function repositories() {
 type Repositories = ReturnType<typeof repositories>;
 
 const DETAILS = ArtistBankDetailsModel.fromJson({});
-const EDIT = buildArtistProfileEditBody(
-  {
-    fullName: 'Asha',
-    teamName: '',
-    gender: 'female',
-    phone: '9876500001',
-    city: '',
-    state: '',
-    district: '',
-    age: '',
-    professionalRole: 'Bridal Artist',
-    experience: '',
-    teamSize: '',
-    serviceCities: [],
-    bio: '',
-  },
-  '9876500001',
-  null,
-);
+const EDIT = sampleProfileEditBody();
 
 // Each operation with its route and the text it says when neither the server nor the client does.
 const OPERATIONS: [string, string, (r: Repositories) => Promise<unknown>, string][] = [

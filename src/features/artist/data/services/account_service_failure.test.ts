@@ -10,7 +10,7 @@ import { ArtistAccountService } from './artist_account_service';
 import { ArtistBankDetailsService } from './artist_bank_details_service';
 import { ArtistProfileEditService } from './artist_profile_edit_service';
 import { ArtistSupportService } from './artist_support_service';
-import { buildArtistProfileEditBody } from './artist_profile_edit_body';
+import { sampleProfileEditBody } from '../../../../../test/fixtures/profile_edit_body';
 
 function services() {
   const api = new ApiClient('https://api.example.test/api', new SecureStorageService(new FakeSecureStore()));
@@ -25,25 +25,7 @@ function services() {
 type Services = ReturnType<typeof services>;
 
 const DETAILS = ArtistBankDetailsModel.fromJson({});
-const EDIT = buildArtistProfileEditBody(
-  {
-    fullName: 'A',
-    teamName: '',
-    gender: 'female',
-    phone: '1',
-    city: '',
-    state: '',
-    district: '',
-    age: '',
-    professionalRole: 'Bridal Artist',
-    experience: '',
-    teamSize: '',
-    serviceCities: [],
-    bio: '',
-  },
-  '1',
-  null,
-);
+const EDIT = sampleProfileEditBody('A', '1');
 
 // Each operation with its route and the text it falls back on.
 const OPERATIONS: [string, string, (s: Services) => Promise<unknown>, string][] = [
