@@ -16,6 +16,9 @@ const allowList = [
   'uuid',
 ].join('|');
 
+// The import aliases of tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+
 module.exports = {
   projects: [
     {
@@ -25,6 +28,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
       transformIgnorePatterns: [`node_modules/(?!(${allowList}))`],
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'node',
@@ -32,6 +36,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.tmp/'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper,
     },
   ],
 };

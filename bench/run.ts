@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { readAnswerList } from '../src/core/json/json_answers';
-import { ArtistOrderModel } from '../src/features/artist/data/models/artist_order_model';
+import { readAnswerList } from '@/core/json/json_answers';
+import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 
 const BOOKINGS = 5_000;
 const ROUNDS = 21;

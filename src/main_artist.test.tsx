@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FakeApiTransport } from '../test/fakes/fake_api_transport';
-import { createFakePlatform, type FakePlatform } from '../test/fakes/fake_platform';
-import { FakeRouterFacade } from '../test/fakes/fake_router_facade';
-import { testSafeAreaMetrics } from '../test/support/app_render';
+import { FakeApiTransport } from '@test/fakes/fake_api_transport';
+import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
+import { testSafeAreaMetrics } from '@test/support/app_render';
 import { apiClientProvider } from './core/api/api_client';
 import { defaultAppConfig } from './core/config/app_config';
 import { localeProvider } from './core/localization/locale_notifier';
@@ -33,7 +33,9 @@ function startWith(storedToken: string | null, firebaseFails = false) {
   if (firebaseFails) platform.firebase.fail = new Error('no services file');
   const router = new FakeRouterFacade();
   const app = main(platform, defaultAppConfig, router);
-  const transport = new FakeApiTransport().on('POST /push/devices', { status: 200, body: {} }).install(app.scope.read(apiClientProvider));
+  const transport = new FakeApiTransport()
+    .on('POST /push/devices', { status: 200, body: {} })
+    .install(app.scope.read(apiClientProvider));
   return { platform, router, app, transport };
 }
 

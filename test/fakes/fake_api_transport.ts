@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import type { ApiClient } from '../../src/core/api/api_client';
+import type { ApiClient } from '@/core/api/api_client';
 
 export interface SentRequest {
   readonly method: string;

@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleState } from '../../src/core/platform/app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '@/core/platform/app_lifecycle';
 
 /** Lifecycle changes driven by a test. */
 export class FakeAppLifecycle implements AppLifecycle {

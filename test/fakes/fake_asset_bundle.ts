@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { AssetBundle } from '../../src/core/platform/asset_bundle';
+import type { AssetBundle } from '@/core/platform/asset_bundle';
 
 const repoRoot = join(__dirname, '..', '..');
 

@@ -1,4 +1,4 @@
-import type { BackButton } from '../../src/core/platform/back_button';
+import type { BackButton } from '@/core/platform/back_button';
 
 /** Back presses driven by a test; records leaving the app. */
 export class FakeBackButton implements BackButton {

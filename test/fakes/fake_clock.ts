@@ -1,4 +1,4 @@
-import type { Clock } from '../../src/core/platform/clock';
+import type { Clock } from '@/core/platform/clock';
 
 /** A clock that moves only when told; timers fire as time passes them. */
 export class FakeClock implements Clock {

@@ -1,4 +1,4 @@
-import { describeLocalImage, type FileAccess, type UploadFilePart } from '../../src/core/platform/file_access';
+import { describeLocalImage, type FileAccess, type UploadFilePart } from '@/core/platform/file_access';
 
 /** Checks uris like the real adapters and answers a small Blob; records every uri asked for. */
 export class FakeFileAccess implements FileAccess {

@@ -1,4 +1,4 @@
-import type { FirebaseBootstrap, FirebaseOptions } from '../../src/core/platform/firebase_bootstrap';
+import type { FirebaseBootstrap, FirebaseOptions } from '@/core/platform/firebase_bootstrap';
 
 export class FakeFirebaseBootstrap implements FirebaseBootstrap {
   readonly initialized: FirebaseOptions[] = [];

@@ -1,4 +1,4 @@
-import type { CameraFacing, ImagePicker } from '../../src/core/platform/image_picker';
+import type { CameraFacing, ImagePicker } from '@/core/platform/image_picker';
 
 /** A scripted answer: a uri, null for "cancelled", or an error to throw. */
 export type FakePickAnswer = string | null | Error;

@@ -1,4 +1,4 @@
-import type { LinkLauncher } from '../../src/core/platform/link_launcher';
+import type { LinkLauncher } from '@/core/platform/link_launcher';
 
 /**
  * Records the links asked about and opened. By default every link can be

@@ -2,7 +2,7 @@ import type {
   LocalNotification,
   LocalNotificationChannel,
   LocalNotifications,
-} from '../../src/core/platform/local_notifications';
+} from '@/core/platform/local_notifications';
 
 /** Records channels and shown notifications; `emitTap` plays a tap on a shown notification. */
 export class FakeLocalNotifications implements LocalNotifications {

@@ -1,4 +1,4 @@
-import type { PermissionStatus, Permissions } from '../../src/core/platform/permissions';
+import type { PermissionStatus, Permissions } from '@/core/platform/permissions';
 
 export type PermissionsCall = 'cameraStatus' | 'requestCamera' | 'openAppSettings';
 

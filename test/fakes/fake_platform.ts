@@ -1,5 +1,5 @@
 import { FakeFirebaseBootstrap } from './fake_firebase_bootstrap';
-import type { AppPlatform } from '../../src/core/platform/app_platform';
+import type { AppPlatform } from '@/core/platform/app_platform';
 import { FakeAppLifecycle } from './fake_app_lifecycle';
 import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackButton } from './fake_back_button';

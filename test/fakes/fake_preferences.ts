@@ -1,4 +1,4 @@
-import type { Preferences } from '../../src/core/platform/preferences';
+import type { Preferences } from '@/core/platform/preferences';
 
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, string | boolean>();

@@ -1,4 +1,4 @@
-import type { RouterFacade } from '../../src/core/router/router_facade';
+import type { RouterFacade } from '@/core/router/router_facade';
 
 /** Records navigations; `go` keeps the exact arguments it was called with. */
 export class FakeRouterFacade implements RouterFacade {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../src/core/platform/secure_store';
+import type { SecureStore } from '@/core/platform/secure_store';
 
 export type SecureStoreCall = { op: 'read' | 'write' | 'delete' | 'deleteAll'; key?: string; value?: string };
 

@@ -1,4 +1,4 @@
-import { codeInSms, type ReceivedSms, type SmsCodeSource } from '../../src/core/platform/sms_code_source';
+import { codeInSms, type ReceivedSms, type SmsCodeSource } from '@/core/platform/sms_code_source';
 
 /** SMS retrieval driven by the test: records starts and stops, emits messages to the listener. */
 export class FakeSmsCodeSource implements SmsCodeSource {

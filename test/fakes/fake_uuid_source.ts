@@ -1,4 +1,4 @@
-import type { UuidSource } from '../../src/core/platform/uuid_source';
+import type { UuidSource } from '@/core/platform/uuid_source';
 
 export class FakeUuidSource implements UuidSource {
   private _n = 0;

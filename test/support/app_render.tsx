@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppScope } from '../../src/app_scope';
-import type { RouterFacade } from '../../src/core/router/router_facade';
-import { RouterProvider } from '../../src/core/router/router_context';
-import { ScopeProvider } from '../../src/core/state/scope_hooks';
-import { overlayHostProvider } from '../../src/core/ui/overlay_host';
-import { OverlayHostView } from '../../src/core/ui/overlay_host_view';
-import { FakeRouterFacade } from '../fakes/fake_router_facade';
+import type { AppScope } from '@/app_scope';
+import type { RouterFacade } from '@/core/router/router_facade';
+import { RouterProvider } from '@/core/router/router_context';
+import { ScopeProvider } from '@/core/state/scope_hooks';
+import { overlayHostProvider } from '@/core/ui/overlay_host';
+import { OverlayHostView } from '@/core/ui/overlay_host_view';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 
 /** A phone-sized screen with no insets, so safe-area views lay out in tests. */
 export const testSafeAreaMetrics = {

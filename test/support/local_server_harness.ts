@@ -1,7 +1,7 @@
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { ApiClient } from '../../src/core/api/api_client';
-import { SecureStorageService } from '../../src/core/services/secure_storage_service';
-import { FakeSecureStore } from '../fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 
 /**
  * Starts one local server on a free port for the test file, hands it to `onStart`,

@@ -3,17 +3,17 @@ import { Text, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppScope, type AppScope } from '../../src/app_scope';
-import { defaultAppConfig } from '../../src/core/config/app_config';
-import { AppRouter } from '../../src/core/router/app_router';
-import { RouterProvider } from '../../src/core/router/router_context';
-import { RouterNavigator, type ShellLayoutProps } from '../../src/core/router/router_navigator';
-import { RouteTable, route, type RouteInput } from '../../src/core/router/route_table';
-import { ScopeProvider } from '../../src/core/state/scope_hooks';
-import { overlayHostProvider } from '../../src/core/ui/overlay_host';
-import { OverlayHostView } from '../../src/core/ui/overlay_host_view';
-import { bindOverlaysToRouter } from '../../src/core/ui/overlay_route_binding';
-import { createFakePlatform, type FakePlatform } from '../fakes/fake_platform';
+import { createAppScope, type AppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { AppRouter } from '@/core/router/app_router';
+import { RouterProvider } from '@/core/router/router_context';
+import { RouterNavigator, type ShellLayoutProps } from '@/core/router/router_navigator';
+import { RouteTable, route, type RouteInput } from '@/core/router/route_table';
+import { ScopeProvider } from '@/core/state/scope_hooks';
+import { overlayHostProvider } from '@/core/ui/overlay_host';
+import { OverlayHostView } from '@/core/ui/overlay_host_view';
+import { bindOverlaysToRouter } from '@/core/ui/overlay_route_binding';
+import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
 
 // A small table shaped like the app's, with screens that print their name and location.
 

@@ -1,8 +1,8 @@
 import { startDevServer, type RunningDevServer } from '../../../devserver/server';
-import { FakeFileAccess } from '../../../test/fakes/fake_file_access';
-import { FakeSecureStore } from '../../../test/fakes/fake_secure_store';
-import { appendUploadFile } from '../platform/file_access';
-import { SecureStorageService } from '../services/secure_storage_service';
+import { FakeFileAccess } from '@test/fakes/fake_file_access';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { appendUploadFile } from '@/core/platform/file_access';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { ApiClient } from './api_client';
 import { ApiConstants } from './api_constants';
 

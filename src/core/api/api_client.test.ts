@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { FakeSecureStore } from '../../../test/fakes/fake_secure_store';
-import { SecureStorageService } from '../services/secure_storage_service';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { ApiClient, JSON_REQUEST_TIMEOUT_MS, UPLOAD_REQUEST_TIMEOUT_MS } from './api_client';
 import { ApiConstants } from './api_constants';
 import { NetworkErrorHandler } from './network_error_handler';

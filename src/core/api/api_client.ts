@@ -8,8 +8,8 @@ import {
   type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
 } from 'axios';
-import { secureStorageServiceProvider, type SecureStorageService } from '../services/secure_storage_service';
-import { provider } from '../state/provider';
+import { secureStorageServiceProvider, type SecureStorageService } from '@/core/services/secure_storage_service';
+import { provider } from '@/core/state/provider';
 import { apiFailureKind, BAD_JSON_CODE } from './api_failure_kind';
 
 /** Limit for a whole JSON request (axios has no separate connect time-out). */

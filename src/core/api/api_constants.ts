@@ -1,4 +1,4 @@
-import { AppException } from '../errors/app_exception';
+import { AppException } from '@/core/errors/app_exception';
 
 /**
  * One id as one path segment; an empty id would silently hit another endpoint,

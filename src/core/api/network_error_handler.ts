@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { errorText } from '../errors/app_exception';
+import { errorText } from '@/core/errors/app_exception';
 
 const AUTH_WORDS = ['401', '403', 'unauthorized', 'jwt', 'token expired'];
 

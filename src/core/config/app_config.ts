@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../platform/firebase_bootstrap';
+import type { FirebaseOptions } from '@/core/platform/firebase_bootstrap';
 
 /** Build-time settings. Features add their own fields here. */
 export interface AppConfig {

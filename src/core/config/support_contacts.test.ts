@@ -1,7 +1,7 @@
-import { createFakePlatform } from '../../../test/fakes/fake_platform';
-import { createAppScope } from '../../app_scope';
-import { OverlayHost } from '../ui/overlay_host';
-import { overlaysFor } from '../ui/overlays';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { createAppScope } from '@/app_scope';
+import { OverlayHost } from '@/core/ui/overlay_host';
+import { overlaysFor } from '@/core/ui/overlays';
 import { defaultAppConfig, type AppConfig } from './app_config';
 import { SupportContacts } from './support_contacts';
 
@@ -18,7 +18,11 @@ type LinkFake = ReturnType<typeof createFakePlatform>['linkLauncher'];
 function makeContext(mounted = true) {
   const platform = createFakePlatform();
   const host = new OverlayHost(platform.clock);
-  const context = { scope: createAppScope(platform, config), overlays: overlaysFor(host, null), isMounted: () => mounted };
+  const context = {
+    scope: createAppScope(platform, config),
+    overlays: overlaysFor(host, null),
+    isMounted: () => mounted,
+  };
   const snackBars = () => host.overlays.map((o) => [o.snackBar?.message, o.snackBar?.floating]);
   return { context, linkLauncher: platform.linkLauncher, snackBars };
 }
@@ -56,7 +60,9 @@ describe('SupportContacts.launchSafely', () => {
     const { context, linkLauncher, snackBars } = makeContext();
     linkLauncher.openableSchemes = [];
     await SupportContacts.launchSafely(context, 'tel:+911234');
-    expect(snackBars()).toEqual([['Unable to open this action. Please contact us at help@zantoli.test or +91 98765 43210.', true]]);
+    expect(snackBars()).toEqual([
+      ['Unable to open this action. Please contact us at help@zantoli.test or +91 98765 43210.', true],
+    ]);
   });
 
   it.each([
@@ -80,7 +86,9 @@ describe('SupportContacts.launchSafely', () => {
   ])('never throws when %s: debug line, fallback, false', async (_name, arrange) => {
     const { context, linkLauncher, snackBars } = makeContext();
     arrange(linkLauncher);
-    await expect(SupportContacts.launchSafely(context, ' https://x.test ', { fallbackMessage: 'f' })).resolves.toBe(false);
+    await expect(SupportContacts.launchSafely(context, ' https://x.test ', { fallbackMessage: 'f' })).resolves.toBe(
+      false,
+    );
     expect(console.debug).toHaveBeenCalledWith('[SupportContacts] Could not launch  https://x.test : Error: boom');
     expect(snackBars()).toEqual([['f', true]]);
   });

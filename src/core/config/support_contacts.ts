@@ -1,4 +1,4 @@
-import type { ViewContext } from '../ui/view_context';
+import type { ViewContext } from '@/core/ui/view_context';
 import type { AppConfig } from './app_config';
 
 /** What `launchSafely` needs of its caller's view: the scope, its overlays, and whether it is still on screen. */
@@ -109,7 +109,10 @@ export class SupportContacts {
     }
     if (context.isMounted()) {
       // Not awaited: the snack bar's promise settles only when it closes.
-      void context.overlays.showSnackBar({ message: options.fallbackMessage ?? contacts.defaultFallbackMessage, floating: true });
+      void context.overlays.showSnackBar({
+        message: options.fallbackMessage ?? contacts.defaultFallbackMessage,
+        floating: true,
+      });
     }
     return false;
   }

@@ -26,12 +26,18 @@ describe('parseDateTime', () => {
     expect(parseDateTime(text)?.toIso8601String()).toBe(iso);
   });
 
-  it.each(['', 'TBD', '2026-12', '21/12/2026', '2026-12-21T10:30:00.Z', '2026-12-21T1', '2026-12-21 10:30 IST', ' 2026-12-21'])(
-    '%j does not parse',
-    (text) => {
-      expect(parseDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'TBD',
+    '2026-12',
+    '21/12/2026',
+    '2026-12-21T10:30:00.Z',
+    '2026-12-21T1',
+    '2026-12-21 10:30 IST',
+    ' 2026-12-21',
+  ])('%j does not parse', (text) => {
+    expect(parseDateTime(text)).toBeNull();
+  });
 
   it('keeps whether the text carried a zone', () => {
     expect(parseDateTime('2026-12-21T10:30:00Z')?.isUtc).toBe(true);

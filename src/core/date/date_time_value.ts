@@ -88,7 +88,8 @@ export class DateTimeValue {
       microsecond < 1000;
     let wallMs: number;
     if (inRange) {
-      wallMs = daysFromCivil(year, month, day) * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+      wallMs =
+        daysFromCivil(year, month, day) * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
     } else {
       const extraMs = Math.floor(microsecond / 1000);
       microsecond -= extraMs * 1000;

@@ -7,7 +7,12 @@ describe('error texts', () => {
     ['a text', 'Exception: Server down', 'Exception: Server down', 'Server down'],
     ['nothing', undefined, 'Exception: Unknown error', 'Unknown error'],
     ['a number', 42, '42', '42'],
-    ['only the first prefix is removed', new AppException('Exception: twice'), 'Exception: Exception: twice', 'Exception: twice'],
+    [
+      'only the first prefix is removed',
+      new AppException('Exception: twice'),
+      'Exception: Exception: twice',
+      'Exception: twice',
+    ],
   ])('%s', (_name, value, text, shown) => {
     expect(errorText(value)).toBe(text);
     expect(displayErrorText(value)).toBe(shown);

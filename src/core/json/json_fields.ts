@@ -1,6 +1,6 @@
-import type { DateTimeValue } from '../date/date_time_value';
-import { parseDateTime } from '../date/date_time_parser';
-import { cutToWhole } from '../money/money';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { parseDateTime } from '@/core/date/date_time_parser';
+import { cutToWhole } from '@/core/money/money';
 import { JsonFormatException } from './json_format_exception';
 import { isJsonObject, jsonKindOf, jsonText, type JsonArray, type JsonObject } from './json_value';
 

@@ -1,4 +1,4 @@
-import { FakeAssetBundle } from '../../../test/fakes/fake_asset_bundle';
+import { FakeAssetBundle } from '@test/fakes/fake_asset_bundle';
 import { AppLocalizations, catalogueAssetPath, wholeNumberText } from './app_localizations';
 import { appTextKeys, appTextPlaceholders } from './app_text_keys';
 
@@ -92,7 +92,15 @@ describe('AppLocalizations texts', () => {
 
     expect(texts.translateWithParams('twice', { name: 'Asha' })).toBe('Asha and Asha');
     // The first value brings in the second placeholder, which the second parameter then fills.
-    expect(texts.translateWithParams('chained', new Map([['first', '{second}'], ['second', 'B']]))).toBe('B then B');
+    expect(
+      texts.translateWithParams(
+        'chained',
+        new Map([
+          ['first', '{second}'],
+          ['second', 'B'],
+        ]),
+      ),
+    ).toBe('B then B');
     expect(texts.translateWithParams('plain', { name: 'x' })).toBe('No placeholder here');
     expect(texts.translateWithParams('twice', { name: '$& $1' })).toBe('$& $1 and $& $1');
     expect(texts.translateWithParams('absent {name}', { name: 'Asha' })).toBe('absent Asha');

@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../platform/asset_bundle';
+import type { AssetBundle } from '@/core/platform/asset_bundle';
 import type { AppLocale } from './app_locale';
 import { appTextKeys, appTextPlaceholders, type AppTextKey, type ParameterisedTextKey } from './app_text_keys';
 

@@ -1,6 +1,6 @@
-import type { AssetBundle } from '../platform/asset_bundle';
-import { Notifier } from '../state/notifier';
-import { provider } from '../state/provider';
+import type { AssetBundle } from '@/core/platform/asset_bundle';
+import { Notifier } from '@/core/state/notifier';
+import { provider } from '@/core/state/provider';
 import type { AppLocale } from './app_locale';
 import { AppLocalizations } from './app_localizations';
 import { localeProvider, type LocaleNotifier } from './locale_notifier';

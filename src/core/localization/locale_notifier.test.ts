@@ -1,7 +1,7 @@
-import { createFakePlatform } from '../../../test/fakes/fake_platform';
-import { FakeSecureStore } from '../../../test/fakes/fake_secure_store';
-import { createAppScope } from '../../app_scope';
-import { defaultAppConfig } from '../config/app_config';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { createAppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
 import { LocaleNotifier, localeProvider, type LocaleStorage } from './locale_notifier';
 
 class FakeLocaleStorage implements LocaleStorage {

@@ -1,6 +1,6 @@
-import { secureStorageServiceProvider } from '../services/secure_storage_service';
-import { Notifier } from '../state/notifier';
-import { provider } from '../state/provider';
+import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
+import { Notifier } from '@/core/state/notifier';
+import { provider } from '@/core/state/provider';
 import { defaultLocale, isSupportedLocale, type AppLocale } from './app_locale';
 
 /** Where the chosen language is kept ("app_locale" in encrypted storage). */

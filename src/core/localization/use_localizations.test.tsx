@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { createFakePlatform } from '../../../test/fakes/fake_platform';
-import { FakeSecureStore } from '../../../test/fakes/fake_secure_store';
-import { createAppScope } from '../../app_scope';
-import { defaultAppConfig } from '../config/app_config';
-import type { AssetBundle } from '../platform/asset_bundle';
-import { ScopeProvider } from '../state/scope_hooks';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { createAppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
+import type { AssetBundle } from '@/core/platform/asset_bundle';
+import { ScopeProvider } from '@/core/state/scope_hooks';
 import { appLocalizationsProvider } from './app_localizations_notifier';
 import { localeProvider } from './locale_notifier';
 import { useAppLocalizations, useAppLocalizationsReady, useArtistLocalizations } from './use_localizations';

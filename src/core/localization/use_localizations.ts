@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ArtistLocalizations } from '../../features/artist/core/localization/artist_localizations';
-import { useProvider, useWatch, useWatchSelect } from '../state/scope_hooks';
+import { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
+import { useProvider, useWatch, useWatchSelect } from '@/core/state/scope_hooks';
 import type { AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
 import { appLocalizationsProvider } from './app_localizations_notifier';

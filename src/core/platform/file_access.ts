@@ -1,4 +1,4 @@
-import { AppException } from '../errors/app_exception';
+import { AppException } from '@/core/errors/app_exception';
 
 /** What React Native's FormData takes for a file on the device. */
 export interface NativeUploadFile {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { mounts, navigate, renderRouter, testRouteTable } from '../../../test/support/router_harness';
+import { mounts, navigate, renderRouter, testRouteTable } from '@test/support/router_harness';
 import { AppRouter } from './app_router';
 
 beforeEach(() => {

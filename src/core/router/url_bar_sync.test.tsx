@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { navigate, renderRouter } from '../../../test/support/router_harness';
+import { navigate, renderRouter } from '@test/support/router_harness';
 import type { UrlBar } from './url_bar';
 import { syncRouterWithUrlBar } from './url_bar_sync';
 

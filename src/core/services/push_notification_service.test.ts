@@ -1,10 +1,10 @@
-import { FakeApiTransport, type FakeReply } from '../../../test/fakes/fake_api_transport';
-import { pushMessage } from '../../../test/fakes/fake_push_messaging';
-import { createFakePlatform } from '../../../test/fakes/fake_platform';
-import { FakeRouterFacade } from '../../../test/fakes/fake_router_facade';
-import { FakeSecureStore } from '../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../api/api_client';
-import { defaultAppConfig } from '../config/app_config';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { pushMessage } from '@test/fakes/fake_push_messaging';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
 import { NOTIFICATION_CHANNEL, PushNotificationService } from './push_notification_service';
 import { RouterNavigationService } from './router_navigation_service';
 import { SecureStorageService } from './secure_storage_service';

@@ -1,11 +1,11 @@
-import { apiClientProvider, type ApiClient } from '../api/api_client';
-import type { AppConfig } from '../config/app_config';
-import { jsonText } from '../json/json_value';
-import type { Clock } from '../platform/clock';
-import type { LocalNotificationChannel, LocalNotifications } from '../platform/local_notifications';
-import type { PushMessage, PushMessaging } from '../platform/push_messaging';
-import type { UuidSource } from '../platform/uuid_source';
-import { provider } from '../state/provider';
+import { apiClientProvider, type ApiClient } from '@/core/api/api_client';
+import type { AppConfig } from '@/core/config/app_config';
+import { jsonText } from '@/core/json/json_value';
+import type { Clock } from '@/core/platform/clock';
+import type { LocalNotificationChannel, LocalNotifications } from '@/core/platform/local_notifications';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
+import type { UuidSource } from '@/core/platform/uuid_source';
+import { provider } from '@/core/state/provider';
 import { routerNavigationServiceProvider, type RouterNavigationService } from './router_navigation_service';
 import { secureStorageServiceProvider, type SecureStorageService } from './secure_storage_service';
 

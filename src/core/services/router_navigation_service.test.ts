@@ -1,4 +1,4 @@
-import { FakeRouterFacade } from '../../../test/fakes/fake_router_facade';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { RouterNavigationService } from './router_navigation_service';
 
 describe('RouterNavigationService', () => {

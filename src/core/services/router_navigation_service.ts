@@ -1,5 +1,5 @@
-import { provider } from '../state/provider';
-import type { RouterFacade } from '../router/router_facade';
+import { provider } from '@/core/state/provider';
+import type { RouterFacade } from '@/core/router/router_facade';
 
 /**
  * Lets code outside the view tree (push tap routing) navigate. Start-up hands

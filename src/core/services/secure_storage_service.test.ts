@@ -1,4 +1,4 @@
-import { FakeSecureStore } from '../../../test/fakes/fake_secure_store';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { SecureStorageService } from './secure_storage_service';
 
 function setup(initial: Record<string, string> = {}) {

@@ -1,5 +1,5 @@
-import type { SecureStore } from '../platform/secure_store';
-import { provider } from '../state/provider';
+import type { SecureStore } from '@/core/platform/secure_store';
+import { provider } from '@/core/state/provider';
 
 /** The encrypted-storage keys; nothing else in the app writes them. */
 export const SecureStorageKeys = {

@@ -1,4 +1,4 @@
-import type { AppScope } from '../../app_scope';
+import type { AppScope } from '@/app_scope';
 
 export interface ProviderOptions {
   /** Data-layer providers drop their value when the session turns signed out. */

@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import { useStore } from 'zustand';
-import type { AppScope } from '../../app_scope';
+import type { AppScope } from '@/app_scope';
 import type { Notifier } from './notifier';
 import type { Provider } from './provider';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FakeClock } from '../../../test/fakes/fake_clock';
+import { FakeClock } from '@test/fakes/fake_clock';
 import { OverlayHost } from './overlay_host';
 import { OverlayHostView } from './overlay_host_view';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Clock } from '../platform/clock';
-import { Notifier } from '../state/notifier';
-import { provider } from '../state/provider';
+import type { Clock } from '@/core/platform/clock';
+import { Notifier } from '@/core/state/notifier';
+import { provider } from '@/core/state/provider';
 
 export type OverlayKind = 'sheet' | 'dialog' | 'snackbar';
 

@@ -1,4 +1,4 @@
-import type { AppRouter } from '../router/app_router';
+import type { AppRouter } from '@/core/router/app_router';
 import type { OverlayHost } from './overlay_host';
 
 /**

@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useProvider } from '../state/scope_hooks';
+import { useProvider } from '@/core/state/scope_hooks';
 import {
   overlayHostProvider,
   type ModalOptions,

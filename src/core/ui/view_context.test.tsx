@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { navigate, renderRouter, testRouteTable } from '../../../test/support/router_harness';
-import { AppRouter } from '../router/app_router';
+import { navigate, renderRouter, testRouteTable } from '@test/support/router_harness';
+import { AppRouter } from '@/core/router/app_router';
 import { useViewContext, type ViewContext } from './view_context';
 
 const contexts = new Map<string, ViewContext>();

@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import type { AppScope } from '../../app_scope';
-import type { RouterFacade } from '../router/router_facade';
-import { useRouter } from '../router/router_context';
-import { paramsOf } from '../router/navigation_state';
-import { useProvider, useScope } from '../state/scope_hooks';
+import type { AppScope } from '@/app_scope';
+import type { RouterFacade } from '@/core/router/router_facade';
+import { useRouter } from '@/core/router/router_context';
+import { paramsOf } from '@/core/router/navigation_state';
+import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { overlayHostProvider } from './overlay_host';
 import { overlaysFor, type Overlays } from './overlays';
 

@@ -1,5 +1,5 @@
-import type { AppScope } from '../../app_scope';
-import type { Notifier } from '../../core/state/notifier';
+import type { AppScope } from '@/app_scope';
+import type { Notifier } from '@/core/state/notifier';
 import type { AuthState } from './presentation/providers/auth_state';
 
 /** Work that data-layer code needs done whenever a session ends (for example removing a cache). */

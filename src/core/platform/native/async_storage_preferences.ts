@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Preferences } from '../preferences';
+import type { Preferences } from '@/core/platform/preferences';
 
 export class AsyncStoragePreferences implements Preferences {
   getString(key: string): Promise<string | null> {

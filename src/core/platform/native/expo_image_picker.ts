@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import type { CameraFacing, ImagePicker } from '../image_picker';
-import { PHOTO_QUALITY } from '../image_picker';
+import type { CameraFacing, ImagePicker } from '@/core/platform/image_picker';
+import { PHOTO_QUALITY } from '@/core/platform/image_picker';
 
 function firstUri(result: ExpoImagePicker.ImagePickerResult): string | null {
   if (result.canceled) return null;

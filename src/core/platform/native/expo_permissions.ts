@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
-import type { PermissionStatus, Permissions } from '../permissions';
+import type { PermissionStatus, Permissions } from '@/core/platform/permissions';
 
 /** The fields of an Expo permission answer that decide our status. */
 export interface ExpoPermissionAnswer {

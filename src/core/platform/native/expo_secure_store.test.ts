@@ -1,5 +1,5 @@
 import * as ExpoSecureStore from 'expo-secure-store';
-import { SecureStorageService } from '../../services/secure_storage_service';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { ExpoSecureStoreAdapter } from './expo_secure_store';
 
 // A stand-in for the native module: one map, answering a turn mockLater like the bridge does.

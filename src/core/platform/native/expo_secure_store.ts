@@ -1,5 +1,5 @@
 import * as ExpoSecureStore from 'expo-secure-store';
-import type { SecureStore } from '../secure_store';
+import type { SecureStore } from '@/core/platform/secure_store';
 
 // expo-secure-store has no "delete all", so the keys written are listed under one index key.
 const INDEX_KEY = '__zantoli_keys';

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import type { UuidSource } from '../uuid_source';
+import type { UuidSource } from '@/core/platform/uuid_source';
 
 export const expoUuidSource: UuidSource = {
   v4: () => Crypto.randomUUID(),

@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import type { PushMessage, PushMessaging } from '../push_messaging';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
 
 // Messages in the background are shown by the system; the app does nothing with them.
 async function backgroundMessageHandler(): Promise<void> {}

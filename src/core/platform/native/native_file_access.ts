@@ -1,4 +1,4 @@
-import { describeLocalImage, type FileAccess, type UploadFilePart } from '../file_access';
+import { describeLocalImage, type FileAccess, type UploadFilePart } from '@/core/platform/file_access';
 
 /** On the device the transport streams the file itself from its uri. */
 export class NativeFileAccess implements FileAccess {

@@ -1,5 +1,5 @@
 import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
-import { NOTIFICATION_CHANNEL } from '../../services/push_notification_service';
+import { NOTIFICATION_CHANNEL } from '@/core/services/push_notification_service';
 import { NotifeeLocalNotifications } from './notifee_local_notifications';
 
 const mocked = notifee as jest.Mocked<typeof notifee>;

@@ -1,5 +1,9 @@
 import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
-import type { LocalNotification, LocalNotificationChannel, LocalNotifications } from '../local_notifications';
+import type {
+  LocalNotification,
+  LocalNotificationChannel,
+  LocalNotifications,
+} from '@/core/platform/local_notifications';
 
 function payloadOf(event: Event): string | null {
   const payload = event.detail.notification?.data?.payload;

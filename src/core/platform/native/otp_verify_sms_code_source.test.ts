@@ -1,5 +1,5 @@
 import * as OtpVerify from 'react-native-otp-verify';
-import type { ReceivedSms } from '../sms_code_source';
+import type { ReceivedSms } from '@/core/platform/sms_code_source';
 import { OtpVerifySmsCodeSource } from './otp_verify_sms_code_source';
 
 describe('OtpVerifySmsCodeSource', () => {

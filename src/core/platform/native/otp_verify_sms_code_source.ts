@@ -1,5 +1,5 @@
 import { addListener, getOtp, removeListener } from 'react-native-otp-verify';
-import { codeInSms, type ReceivedSms, type SmsCodeSource } from '../sms_code_source';
+import { codeInSms, type ReceivedSms, type SmsCodeSource } from '@/core/platform/sms_code_source';
 
 // What the library sends instead of a message when the retriever's wait ran out.
 const TIMEOUT_MESSAGE = 'Timeout Error.';

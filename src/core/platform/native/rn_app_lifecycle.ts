@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import type { AppLifecycle, AppLifecycleState } from '../app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '@/core/platform/app_lifecycle';
 
 function lifecycleOf(status: AppStateStatus): AppLifecycleState {
   if (status === 'active') return 'active';

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import type { BackButton } from '../back_button';
+import type { BackButton } from '@/core/platform/back_button';
 
 /** Android's back button through RN BackHandler, which asks the newest handler first. */
 export class RnBackButton implements BackButton {

@@ -1,5 +1,5 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import type { FirebaseBootstrap, FirebaseOptions } from '../firebase_bootstrap';
+import type { FirebaseBootstrap, FirebaseOptions } from '@/core/platform/firebase_bootstrap';
 
 export const rnFirebaseBootstrap: FirebaseBootstrap = {
   async initialize(options: FirebaseOptions): Promise<void> {

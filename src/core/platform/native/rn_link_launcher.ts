@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { LinkLauncher } from '../link_launcher';
+import type { LinkLauncher } from '@/core/platform/link_launcher';
 
 /** RN Linking hands every link to another application through an Android intent. */
 export class RnLinkLauncher implements LinkLauncher {

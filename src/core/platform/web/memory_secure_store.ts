@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secure_store';
+import type { SecureStore } from '@/core/platform/secure_store';
 
 /**
  * Browser stand-in: session storage when the page has it, so a reload keeps the

@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleState } from '../app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '@/core/platform/app_lifecycle';
 
 /** Browser stand-in: a hidden tab counts as the app in the background. */
 export class WebAppLifecycle implements AppLifecycle {

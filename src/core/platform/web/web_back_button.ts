@@ -1,4 +1,4 @@
-import type { BackButton } from '../back_button';
+import type { BackButton } from '@/core/platform/back_button';
 
 /** Browser stand-in: a page has no hardware back button and cannot close the app. */
 export class WebBackButton implements BackButton {

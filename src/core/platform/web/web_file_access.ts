@@ -1,11 +1,11 @@
-import { AppException } from '../../errors/app_exception';
+import { AppException } from '@/core/errors/app_exception';
 import {
   describeLocalImage,
   imageFileName,
   UNREADABLE_PHOTO_TEXT,
   type FileAccess,
   type UploadFilePart,
-} from '../file_access';
+} from '@/core/platform/file_access';
 
 /** In the browser a picked photo is a blob: or data: uri, read into a Blob. */
 export class WebFileAccess implements FileAccess {

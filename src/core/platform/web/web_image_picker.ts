@@ -1,4 +1,4 @@
-import type { CameraFacing, ImagePicker } from '../image_picker';
+import type { CameraFacing, ImagePicker } from '@/core/platform/image_picker';
 
 /**
  * Browser stand-in: a hidden file input. The picked file is handed on as a

@@ -1,4 +1,4 @@
-import type { LinkLauncher } from '../link_launcher';
+import type { LinkLauncher } from '@/core/platform/link_launcher';
 
 const OPENABLE = /^(https|mailto|tel):/i;
 

@@ -1,4 +1,4 @@
-import type { LocalNotifications } from '../local_notifications';
+import type { LocalNotifications } from '@/core/platform/local_notifications';
 
 /** The browser build shows no local notifications. */
 export class WebLocalNotifications implements LocalNotifications {

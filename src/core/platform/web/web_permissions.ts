@@ -1,4 +1,4 @@
-import type { PermissionStatus, Permissions } from '../permissions';
+import type { PermissionStatus, Permissions } from '@/core/platform/permissions';
 
 /** The browser's file input needs no camera permission; there is no settings page to open. */
 export class WebPermissions implements Permissions {

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging } from '../push_messaging';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
 
 /** The browser build has no push messaging: no token, no messages. */
 export class WebPushMessaging implements PushMessaging {

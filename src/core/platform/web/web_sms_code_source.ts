@@ -1,4 +1,4 @@
-import type { ReceivedSms, SmsCodeSource } from '../sms_code_source';
+import type { ReceivedSms, SmsCodeSource } from '@/core/platform/sms_code_source';
 
 /** Browsers cannot read SMS: listening succeeds and never delivers. */
 export class WebSmsCodeSource implements SmsCodeSource {

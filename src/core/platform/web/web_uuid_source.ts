@@ -1,4 +1,4 @@
-import type { UuidSource } from '../uuid_source';
+import type { UuidSource } from '@/core/platform/uuid_source';
 
 export const webUuidSource: UuidSource = {
   v4: () => globalThis.crypto.randomUUID(),

@@ -1,8 +1,8 @@
-import { AppRouter } from '../../../../core/router/app_router';
-import { navigate, renderRouter, testRouteTable } from '../../../../../test/support/router_harness';
-import { AuthUserModel } from '../../../auth/data/models/auth_user_model';
-import { authProvider } from '../../../auth/presentation/providers/auth_provider';
-import { AuthState } from '../../../auth/presentation/providers/auth_state';
+import { AppRouter } from '@/core/router/app_router';
+import { navigate, renderRouter, testRouteTable } from '@test/support/router_harness';
+import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import { connectArtistRouterToSession } from './artist_router_session';
 
 function user(role: string, isOnboardingComplete: boolean): AuthUserModel {

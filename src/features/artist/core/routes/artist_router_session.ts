@@ -1,8 +1,8 @@
-import type { AppScope } from '../../../../app_scope';
-import type { AppRouter } from '../../../../core/router/app_router';
-import { authProvider } from '../../../auth/presentation/providers/auth_provider';
-import { authRefreshListenable } from '../../../auth/presentation/providers/auth_refresh_listenable';
-import type { AuthState } from '../../../auth/presentation/providers/auth_state';
+import type { AppScope } from '@/app_scope';
+import type { AppRouter } from '@/core/router/app_router';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { authRefreshListenable } from '@/features/auth/presentation/providers/auth_refresh_listenable';
+import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import { artistRedirect, type RedirectSession } from './artist_redirect';
 
 export function redirectSessionOf(state: AuthState): RedirectSession {

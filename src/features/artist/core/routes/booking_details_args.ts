@@ -1,4 +1,4 @@
-import { jsonText, isJsonObject } from '../../../../core/json/json_value';
+import { jsonText, isJsonObject } from '@/core/json/json_value';
 
 /** What the booking-details routes hand their screen. */
 export interface BookingDetailsArgs {

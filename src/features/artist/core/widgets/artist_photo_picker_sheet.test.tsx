@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { createFakePlatform, type FakePlatform } from '../../../../../test/fakes/fake_platform';
-import { renderInApp, settle } from '../../../../../test/support/app_render';
-import { createAppScope } from '../../../../app_scope';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { overlayHostProvider } from '../../../../core/ui/overlay_host';
-import { useViewContext } from '../../../../core/ui/view_context';
+import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
+import { renderInApp, settle } from '@test/support/app_render';
+import { createAppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { overlayHostProvider } from '@/core/ui/overlay_host';
+import { useViewContext } from '@/core/ui/view_context';
 import { ArtistPhotoPickerSheet } from './artist_photo_picker_sheet';
 
 function Form({ onPicked, title }: { onPicked: (path: string) => void; title?: string }) {
@@ -92,7 +92,9 @@ describe('ArtistPhotoPickerSheet', () => {
     const { picked } = await open({ platform });
     await press('Take Photo');
     expect(screen.getByText('Camera Permission Required')).toBeTruthy();
-    expect(screen.getByText('ZanToli needs camera access so you can take a clear photo directly within the app.')).toBeTruthy();
+    expect(
+      screen.getByText('ZanToli needs camera access so you can take a clear photo directly within the app.'),
+    ).toBeTruthy();
     expect(platform.imagePicker.calls).toEqual([]);
 
     await press('Try Again');
@@ -137,8 +139,16 @@ describe('ArtistPhotoPickerSheet', () => {
   });
 
   it.each([
-    ['permission', (p: FakePlatform) => (p.permissions.statusError = new Error('x')), '[ArtistPhotoPicker] Camera permission exception: Error: x'],
-    ['camera', (p: FakePlatform) => p.imagePicker.cameraAnswers.push(new Error('x')), '[ArtistPhotoPicker] Error capturing camera photo: Error: x'],
+    [
+      'permission',
+      (p: FakePlatform) => (p.permissions.statusError = new Error('x')),
+      '[ArtistPhotoPicker] Camera permission exception: Error: x',
+    ],
+    [
+      'camera',
+      (p: FakePlatform) => p.imagePicker.cameraAnswers.push(new Error('x')),
+      '[ArtistPhotoPicker] Error capturing camera photo: Error: x',
+    ],
   ])('a %s failure ends the flow with a debug line', async (_name, arrange, line) => {
     const platform = createFakePlatform();
     arrange(platform);

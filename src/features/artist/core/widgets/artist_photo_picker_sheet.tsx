@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
-import { localeProvider } from '../../../../core/localization/locale_notifier';
-import { isPermissionUsable, type PermissionStatus } from '../../../../core/platform/permissions';
-import { AppColors } from '../../../../core/theme/app_colors';
-import type { ViewContext } from '../../../../core/ui/view_context';
-import { ArtistLocalizations } from '../localization/artist_localizations';
+import { localeProvider } from '@/core/localization/locale_notifier';
+import { isPermissionUsable, type PermissionStatus } from '@/core/platform/permissions';
+import { AppColors } from '@/core/theme/app_colors';
+import type { ViewContext } from '@/core/ui/view_context';
+import { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 
 /** What the picker needs of the calling view. */
 export type PhotoPickerContext = Pick<ViewContext, 'scope' | 'overlays' | 'isMounted'>;
@@ -23,7 +23,11 @@ export class ArtistPhotoPickerSheet {
    * Opens the sheet and returns once it is open. `onPicked` gets the picked
    * file's local path, at most once, and never when nothing was picked.
    */
-  static async show(context: PhotoPickerContext, onPicked: (path: string) => void, options: { title?: string } = {}): Promise<void> {
+  static async show(
+    context: PhotoPickerContext,
+    onPicked: (path: string) => void,
+    options: { title?: string } = {},
+  ): Promise<void> {
     const texts = textsOf(context);
     const closed = context.overlays.showBottomSheet<PhotoSource>((close) => (
       <View style={styles.sheet}>
@@ -31,7 +35,11 @@ export class ArtistPhotoPickerSheet {
         <Text style={styles.title}>{options.title ?? texts.photoSourceTitle}</Text>
         <Text style={styles.subtitle}>{texts.photoPickerSubtitle}</Text>
         {ArtistPhotoPickerSheet._buildOptionTile('camera', () => close('camera'), texts.takePhotoAction)}
-        {ArtistPhotoPickerSheet._buildOptionTile('image-multiple', () => close('gallery'), texts.chooseFromGalleryAction)}
+        {ArtistPhotoPickerSheet._buildOptionTile(
+          'image-multiple',
+          () => close('gallery'),
+          texts.chooseFromGalleryAction,
+        )}
         <Button mode="text" onPress={() => close()} style={styles.cancel} textColor={AppColors.appBarForeground}>
           {texts.cancel}
         </Button>
@@ -57,7 +65,10 @@ export class ArtistPhotoPickerSheet {
   }
 
   // The gallery needs no permission asked by the app.
-  private static async _handleGalleryPick(context: PhotoPickerContext, onPicked: (path: string) => void): Promise<void> {
+  private static async _handleGalleryPick(
+    context: PhotoPickerContext,
+    onPicked: (path: string) => void,
+  ): Promise<void> {
     try {
       const path = await context.scope.platform.imagePicker.pickFromGallery();
       if (path) onPicked(path);
@@ -66,7 +77,10 @@ export class ArtistPhotoPickerSheet {
     }
   }
 
-  private static async _handleCameraCapture(context: PhotoPickerContext, onPicked: (path: string) => void): Promise<void> {
+  private static async _handleCameraCapture(
+    context: PhotoPickerContext,
+    onPicked: (path: string) => void,
+  ): Promise<void> {
     const { permissions, imagePicker } = context.scope.platform;
     let status: PermissionStatus;
     try {
@@ -91,7 +105,9 @@ export class ArtistPhotoPickerSheet {
       return;
     }
     if (status === 'denied' && context.isMounted()) {
-      await ArtistPhotoPickerSheet._showDeniedDialog(context, () => ArtistPhotoPickerSheet._handleCameraCapture(context, onPicked));
+      await ArtistPhotoPickerSheet._showDeniedDialog(context, () =>
+        ArtistPhotoPickerSheet._handleCameraCapture(context, onPicked),
+      );
     }
     // Restricted and the like: the user cannot grant it here.
   }

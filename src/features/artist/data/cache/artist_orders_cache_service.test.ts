@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../core/json/json_value';
-import { FakePreferences } from '../../../../../test/fakes/fake_preferences';
-import fixture from '../../../../../test/fixtures/booking_full.json';
-import { ArtistOrderModel } from '../models/artist_order_model';
+import type { JsonObject } from '@/core/json/json_value';
+import { FakePreferences } from '@test/fakes/fake_preferences';
+import fixture from '@test/fixtures/booking_full.json';
+import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { ArtistOrdersCacheService, CACHED_ORDERS_KEY } from './artist_orders_cache_service';
 
 const full = ArtistOrderModel.fromJson(fixture as unknown as JsonObject);

@@ -1,7 +1,7 @@
-import { errorText } from '../../../../core/errors/app_exception';
-import { isJsonObject } from '../../../../core/json/json_value';
-import type { Preferences } from '../../../../core/platform/preferences';
-import { ArtistOrderModel } from '../models/artist_order_model';
+import { errorText } from '@/core/errors/app_exception';
+import { isJsonObject } from '@/core/json/json_value';
+import type { Preferences } from '@/core/platform/preferences';
+import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 
 export const CACHED_ORDERS_KEY = 'zantoli_artist_cached_orders';
 

@@ -1,9 +1,9 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import { readDate, readNumber, readOptionalText, readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { cutToWhole, RUPEE } from '../../../../core/money/money';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { asJsonObject } from '@/core/json/json_answers';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { readDate, readNumber, readOptionalText, readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { cutToWhole, RUPEE } from '@/core/money/money';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistBalancePaymentFields {
   /** "not_required", "awaiting_choice", "cash_selected", "qr_pending", "cash_artist_confirmed" or "paid". */

@@ -1,5 +1,5 @@
-import { FakeClock } from '../../../../../test/fakes/fake_clock';
-import type { JsonObject } from '../../../../core/json/json_value';
+import { FakeClock } from '@test/fakes/fake_clock';
+import type { JsonObject } from '@/core/json/json_value';
 import { ArtistNotificationModel } from './artist_notification_model';
 import { ArtistSupportTicketModel } from './artist_support_ticket_model';
 import type { TimeAgoTexts } from './time_ago';

@@ -1,7 +1,7 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readFirstOptionalText, readOptionalText, readText } from '../../../../core/json/json_fields';
-import { isJsonObject, type JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readFirstOptionalText, readOptionalText, readText } from '@/core/json/json_fields';
+import { isJsonObject, type JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistOrderAssignmentFields {
   /** "owner" for the lead artist, "team_member" for an assistant. */

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { JsonFormatException } from '../../../../core/json/json_format_exception';
-import type { JsonObject } from '../../../../core/json/json_value';
-import fixture from '../../../../../test/fixtures/booking_full.json';
+import { JsonFormatException } from '@/core/json/json_format_exception';
+import type { JsonObject } from '@/core/json/json_value';
+import fixture from '@test/fixtures/booking_full.json';
 import { ArtistBalancePaymentModel } from './artist_balance_payment_model';
 import { ArtistOrderAssignmentModel } from './artist_order_assignment_model';
 import { ArtistOrderCustomer } from './artist_order_customer';

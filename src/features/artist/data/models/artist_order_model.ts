@@ -1,6 +1,6 @@
-import { formatDayMonthYear } from '../../../../core/date/date_format';
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import { asJsonObject, unwrapObject } from '../../../../core/json/json_answers';
+import { formatDayMonthYear } from '@/core/date/date_format';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { asJsonObject, unwrapObject } from '@/core/json/json_answers';
 import {
   readDate,
   readNumber,
@@ -9,8 +9,8 @@ import {
   readOptionalNumber,
   readOptionalText,
   readText,
-} from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
+} from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
 import { ArtistBalancePaymentModel } from './artist_balance_payment_model';
 import { ArtistOrderAssignmentModel } from './artist_order_assignment_model';
 import { ArtistOrderCustomer } from './artist_order_customer';

@@ -1,5 +1,5 @@
-import { JsonFormatException } from '../../../../core/json/json_format_exception';
-import type { JsonObject } from '../../../../core/json/json_value';
+import { JsonFormatException } from '@/core/json/json_format_exception';
+import type { JsonObject } from '@/core/json/json_value';
 import { ArtistProfileModel } from './artist_profile_model';
 
 const profile = (json: JsonObject) => ArtistProfileModel.fromJson(json);

@@ -1,4 +1,4 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
+import { asJsonObject } from '@/core/json/json_answers';
 import {
   readFirstText,
   readFirstWhole,
@@ -9,9 +9,9 @@ import {
   readTextList,
   readWhole,
   readFlag,
-} from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/records/value_record';
+} from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistProfileFields {
   id: string;

@@ -1,9 +1,9 @@
-import { formatDayMonthYear } from '../../../../core/date/date_format';
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readDate, readNumber, readObject, readOptionalText, readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { formatDayMonthYear } from '@/core/date/date_format';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readDate, readNumber, readObject, readOptionalText, readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistReviewFields {
   customerName: string;

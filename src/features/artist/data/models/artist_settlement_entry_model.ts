@@ -1,11 +1,11 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import { readDate, readFlag, readNumber, readObjectList, readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { formatRupeesTwoDecimals } from '../../../../core/money/money';
+import { asJsonObject } from '@/core/json/json_answers';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { readDate, readFlag, readNumber, readObjectList, readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { formatRupeesTwoDecimals } from '@/core/money/money';
 import { ArtistSettlementAllocationModel } from './artist_settlement_allocation_model';
 import { ArtistSettlementObligationModel } from './artist_settlement_obligation_model';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistSettlementEntryFields {
   id: string;

@@ -1,10 +1,10 @@
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readDate, readOptionalText, readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { systemClock } from '../../../../core/platform/clock';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readDate, readOptionalText, readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { systemClock } from '@/core/platform/clock';
 import { timeAgoOf, type NowSource } from './time_ago';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistSupportTicketFields {
   /** A subject code such as "payment". */

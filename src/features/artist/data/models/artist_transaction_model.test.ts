@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json/json_value';
+import type { JsonObject } from '@/core/json/json_value';
 import { ArtistTransactionModel } from './artist_transaction_model';
 import { ARTIST_TRANSACTION_TYPES, ArtistTransactionType } from './artist_transaction_type';
 

@@ -1,10 +1,10 @@
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readDate, readNumber, readObjectIfAny, readOptionalText, readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { formatRupeesCut } from '../../../../core/money/money';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readDate, readNumber, readObjectIfAny, readOptionalText, readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { formatRupeesCut } from '@/core/money/money';
 import { ArtistTransactionType } from './artist_transaction_type';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistTransactionFields {
   title: string;

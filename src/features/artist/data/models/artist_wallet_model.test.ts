@@ -1,5 +1,5 @@
-import { JsonFormatException } from '../../../../core/json/json_format_exception';
-import type { JsonObject } from '../../../../core/json/json_value';
+import { JsonFormatException } from '@/core/json/json_format_exception';
+import type { JsonObject } from '@/core/json/json_value';
 import { ArtistDashboardModel } from './artist_dashboard_model';
 import { ArtistEarningsModel } from './artist_earnings_model';
 import { ArtistSettlementAllocationModel } from './artist_settlement_allocation_model';

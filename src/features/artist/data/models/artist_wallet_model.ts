@@ -1,9 +1,9 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readNumber, readObjectList } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { formatRupeesTwoDecimals } from '../../../../core/money/money';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readNumber, readObjectList } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { formatRupeesTwoDecimals } from '@/core/money/money';
 import { ArtistSettlementEntryModel } from './artist_settlement_entry_model';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistWalletFields {
   balance: number;

@@ -1,5 +1,5 @@
-import { FakeClock } from '../../../../../test/fakes/fake_clock';
-import type { JsonObject } from '../../../../core/json/json_value';
+import { FakeClock } from '@test/fakes/fake_clock';
+import type { JsonObject } from '@/core/json/json_value';
 import { ArtistReviewModel } from './artist_review_model';
 import { AvailabilitySlotModel } from './availability_slot_model';
 import { PortfolioItemModel } from './portfolio_item_model';

@@ -1,10 +1,10 @@
-import { DateTimeValue } from '../../../../core/date/date_time_value';
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readDate, readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { systemClock } from '../../../../core/platform/clock';
+import { DateTimeValue } from '@/core/date/date_time_value';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readDate, readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { systemClock } from '@/core/platform/clock';
 import type { NowSource } from './time_ago';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface AvailabilitySlotFields {
   id: string;

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { JsonFormatException } from '../../../../core/json/json_format_exception';
-import type { JsonObject, JsonValue } from '../../../../core/json/json_value';
+import { JsonFormatException } from '@/core/json/json_format_exception';
+import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import { ArtistBalancePaymentModel } from './artist_balance_payment_model';
 import { ArtistBankDetailsModel } from './artist_bank_details_model';
 import { ArtistDashboardModel } from './artist_dashboard_model';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json/json_value';
+import type { JsonObject } from '@/core/json/json_value';
 import { OrderReceiptModel } from './order_receipt_model';
 import { SelectedDesignModel } from './selected_design_model';
 

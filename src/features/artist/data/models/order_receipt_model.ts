@@ -1,9 +1,9 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readNumber, readObject, readWhole } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { roundToCents } from '../../../../core/money/money';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readNumber, readObject, readWhole } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { roundToCents } from '@/core/money/money';
 import type { SelectedDesignModel } from './selected_design_model';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface OrderReceiptFields {
   originalSubtotal: number;

@@ -1,7 +1,7 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface PortfolioItemFields {
   id: string;

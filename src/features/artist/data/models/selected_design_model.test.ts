@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json/json_value';
+import type { JsonObject } from '@/core/json/json_value';
 import { SelectedDesignModel } from './selected_design_model';
 
 const design = (json: JsonObject) => SelectedDesignModel.fromJson(json);

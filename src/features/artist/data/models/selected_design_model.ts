@@ -1,8 +1,8 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readFirstText, readNumber, readText, readTextForms, readWhole } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { cutToWhole, RUPEE } from '../../../../core/money/money';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readFirstText, readNumber, readText, readTextForms, readWhole } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { cutToWhole, RUPEE } from '@/core/money/money';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface SelectedDesignFields {
   id: string;

@@ -1,5 +1,5 @@
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import type { Clock } from '../../../../core/platform/clock';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import type { Clock } from '@/core/platform/clock';
 
 /** The clock a record reads the current time from. */
 export type NowSource = Pick<Clock, 'now'>;

@@ -1,19 +1,19 @@
 import { AxiosError } from 'axios';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../../../../core/api/api_client';
-import { AppException } from '../../../../core/errors/app_exception';
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
-import { ArtistBankDetailsModel } from '../models/artist_bank_details_model';
-import { ArtistAccountService } from '../services/artist_account_service';
-import { ArtistBankDetailsService } from '../services/artist_bank_details_service';
-import { ArtistProfileEditService } from '../services/artist_profile_edit_service';
-import { ArtistSupportService } from '../services/artist_support_service';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { AppException } from '@/core/errors/app_exception';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
+import { ArtistAccountService } from '@/features/artist/data/services/artist_account_service';
+import { ArtistBankDetailsService } from '@/features/artist/data/services/artist_bank_details_service';
+import { ArtistProfileEditService } from '@/features/artist/data/services/artist_profile_edit_service';
+import { ArtistSupportService } from '@/features/artist/data/services/artist_support_service';
 import { ArtistAccountRepository } from './artist_account_repository';
 import { ArtistBankDetailsRepository } from './artist_bank_details_repository';
 import { ArtistProfileEditRepository } from './artist_profile_edit_repository';
 import { ArtistSupportRepository } from './artist_support_repository';
-import { sampleProfileEditBody } from '../../../../../test/fixtures/profile_edit_body';
+import { sampleProfileEditBody } from '@test/fixtures/profile_edit_body';
 
 function repositories() {
   const api = new ApiClient('https://api.example.test/api', new SecureStorageService(new FakeSecureStore()));

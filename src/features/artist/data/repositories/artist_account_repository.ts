@@ -1,7 +1,7 @@
-import type { AppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { withAccountServiceFailure } from '../services/account_service_failure';
-import { ArtistAccountService } from '../services/artist_account_service';
+import type { AppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { withAccountServiceFailure } from '@/features/artist/data/services/account_service_failure';
+import { ArtistAccountService } from '@/features/artist/data/services/artist_account_service';
 
 /** Account deletion; every failure becomes an exception with a user text. */
 export class ArtistAccountRepository {

@@ -1,8 +1,8 @@
-import type { AppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import type { ArtistBankDetailsModel } from '../models/artist_bank_details_model';
-import { withAccountServiceFailure } from '../services/account_service_failure';
-import { ArtistBankDetailsService } from '../services/artist_bank_details_service';
+import type { AppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import type { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
+import { withAccountServiceFailure } from '@/features/artist/data/services/account_service_failure';
+import { ArtistBankDetailsService } from '@/features/artist/data/services/artist_bank_details_service';
 
 /** The payout bank details; every failure becomes an exception with a user text. */
 export class ArtistBankDetailsRepository {

@@ -1,9 +1,9 @@
-import type { AppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import type { ArtistProfileModel } from '../models/artist_profile_model';
-import { withAccountServiceFailure } from '../services/account_service_failure';
-import type { ArtistProfileEditBody } from '../services/artist_profile_edit_body';
-import { ArtistProfileEditService } from '../services/artist_profile_edit_service';
+import type { AppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
+import { withAccountServiceFailure } from '@/features/artist/data/services/account_service_failure';
+import type { ArtistProfileEditBody } from '@/features/artist/data/services/artist_profile_edit_body';
+import { ArtistProfileEditService } from '@/features/artist/data/services/artist_profile_edit_service';
 
 /** Saving the edited profile; every failure becomes an exception with a user text. */
 export class ArtistProfileEditRepository {

@@ -1,11 +1,11 @@
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { FakeFileAccess } from '../../../../../test/fakes/fake_file_access';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../../../../core/api/api_client';
-import { AppException, displayErrorText } from '../../../../core/errors/app_exception';
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
-import { ArtistAccessDeniedException } from '../exceptions/artist_access_denied_exception';
-import { ArtistService } from '../services/artist_service';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { FakeFileAccess } from '@test/fakes/fake_file_access';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { AppException, displayErrorText } from '@/core/errors/app_exception';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
+import { ArtistService } from '@/features/artist/data/services/artist_service';
 import { ArtistRepository } from './artist_repository';
 
 function setup() {

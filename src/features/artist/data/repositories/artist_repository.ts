@@ -1,24 +1,24 @@
 import { isAxiosError, isCancel } from 'axios';
-import type { AppScope } from '../../../../app_scope';
-import { ApiClient, apiClientProvider } from '../../../../core/api/api_client';
-import { AppException, errorText } from '../../../../core/errors/app_exception';
-import { ArtistAccessDeniedException } from '../exceptions/artist_access_denied_exception';
-import type { ArtistDashboardModel } from '../models/artist_dashboard_model';
-import { ArtistEarningsModel } from '../models/artist_earnings_model';
-import type { ArtistNotificationModel } from '../models/artist_notification_model';
-import type { ArtistOrderModel } from '../models/artist_order_model';
-import type { ArtistProfileModel } from '../models/artist_profile_model';
-import type { ArtistReviewModel } from '../models/artist_review_model';
-import type { ArtistTransactionModel } from '../models/artist_transaction_model';
-import type { ArtistWalletModel } from '../models/artist_wallet_model';
-import type { AvailabilitySlotModel } from '../models/availability_slot_model';
-import type { PortfolioItemModel } from '../models/portfolio_item_model';
+import type { AppScope } from '@/app_scope';
+import { ApiClient, apiClientProvider } from '@/core/api/api_client';
+import { AppException, errorText } from '@/core/errors/app_exception';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
+import type { ArtistDashboardModel } from '@/features/artist/data/models/artist_dashboard_model';
+import { ArtistEarningsModel } from '@/features/artist/data/models/artist_earnings_model';
+import type { ArtistNotificationModel } from '@/features/artist/data/models/artist_notification_model';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
+import type { ArtistReviewModel } from '@/features/artist/data/models/artist_review_model';
+import type { ArtistTransactionModel } from '@/features/artist/data/models/artist_transaction_model';
+import type { ArtistWalletModel } from '@/features/artist/data/models/artist_wallet_model';
+import type { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
+import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
 import {
   ArtistService,
   type NewPortfolioItem,
   type OrderAssignmentItem,
   type WorkProofInput,
-} from '../services/artist_service';
+} from '@/features/artist/data/services/artist_service';
 import { appendWalletLedger, sortNewestFirst } from './artist_transaction_ledger';
 
 export const UNEXPECTED_ERROR_TEXT = 'An unexpected error occurred.';

@@ -1,8 +1,8 @@
-import type { AppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import type { ArtistSupportTicketModel } from '../models/artist_support_ticket_model';
-import { withAccountServiceFailure } from '../services/account_service_failure';
-import { ArtistSupportService, type NewSupportTicket } from '../services/artist_support_service';
+import type { AppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import type { ArtistSupportTicketModel } from '@/features/artist/data/models/artist_support_ticket_model';
+import { withAccountServiceFailure } from '@/features/artist/data/services/account_service_failure';
+import { ArtistSupportService, type NewSupportTicket } from '@/features/artist/data/services/artist_support_service';
 
 /** The support tickets; every failure becomes an exception with a user text. */
 export class ArtistSupportRepository {

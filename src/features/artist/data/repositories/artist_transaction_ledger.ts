@@ -1,9 +1,9 @@
-import { DateTimeValue } from '../../../../core/date/date_time_value';
-import type { ArtistSettlementEntryModel } from '../models/artist_settlement_entry_model';
-import type { ArtistSettlementObligationModel } from '../models/artist_settlement_obligation_model';
-import { ArtistTransactionModel } from '../models/artist_transaction_model';
-import { ArtistTransactionType } from '../models/artist_transaction_type';
-import type { ArtistWalletModel } from '../models/artist_wallet_model';
+import { DateTimeValue } from '@/core/date/date_time_value';
+import type { ArtistSettlementEntryModel } from '@/features/artist/data/models/artist_settlement_entry_model';
+import type { ArtistSettlementObligationModel } from '@/features/artist/data/models/artist_settlement_obligation_model';
+import { ArtistTransactionModel } from '@/features/artist/data/models/artist_transaction_model';
+import { ArtistTransactionType } from '@/features/artist/data/models/artist_transaction_type';
+import type { ArtistWalletModel } from '@/features/artist/data/models/artist_wallet_model';
 
 const ADMIN_NAME = 'ZanToli Admin';
 

@@ -1,16 +1,16 @@
 import { AxiosError } from 'axios';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../../../../core/api/api_client';
-import { AppException } from '../../../../core/errors/app_exception';
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
-import { ArtistBankDetailsModel } from '../models/artist_bank_details_model';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { AppException } from '@/core/errors/app_exception';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
 import { accountServiceFailureText, withAccountServiceFailure } from './account_service_failure';
 import { ArtistAccountService } from './artist_account_service';
 import { ArtistBankDetailsService } from './artist_bank_details_service';
 import { ArtistProfileEditService } from './artist_profile_edit_service';
 import { ArtistSupportService } from './artist_support_service';
-import { sampleProfileEditBody } from '../../../../../test/fixtures/profile_edit_body';
+import { sampleProfileEditBody } from '@test/fixtures/profile_edit_body';
 
 function services() {
   const api = new ApiClient('https://api.example.test/api', new SecureStorageService(new FakeSecureStore()));

@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
-import { AppException, displayErrorText } from '../../../../core/errors/app_exception';
-import { isJsonObject, jsonText } from '../../../../core/json/json_value';
+import { AppException, displayErrorText } from '@/core/errors/app_exception';
+import { isJsonObject, jsonText } from '@/core/json/json_value';
 
 /**
  * The text of a failed account, bank-details, profile-edit or support call: the

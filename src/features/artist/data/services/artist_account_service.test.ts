@@ -1,7 +1,7 @@
-import { FakeApiTransport } from '../../../../../test/fakes/fake_api_transport';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../../../../core/api/api_client';
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
+import { FakeApiTransport } from '@test/fakes/fake_api_transport';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { ArtistAccountService } from './artist_account_service';
 
 function setup() {

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../../core/api/api_client';
+import type { ApiClient } from '@/core/api/api_client';
 
 /** Deletion of the signed-in artist's account; failures reach the caller unmapped. */
 export class ArtistAccountService {

@@ -1,8 +1,8 @@
-import { FakeApiTransport } from '../../../../../test/fakes/fake_api_transport';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../../../../core/api/api_client';
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
-import { ArtistBankDetailsModel } from '../models/artist_bank_details_model';
+import { FakeApiTransport } from '@test/fakes/fake_api_transport';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
 import { ArtistBankDetailsService } from './artist_bank_details_service';
 
 function setup() {

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../core/api/api_client';
-import { readAnswerRecord } from '../../../../core/json/json_answers';
-import { ArtistBankDetailsModel } from '../models/artist_bank_details_model';
+import type { ApiClient } from '@/core/api/api_client';
+import { readAnswerRecord } from '@/core/json/json_answers';
+import { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
 
 /** The payout bank details; failures reach the caller unmapped. */
 export class ArtistBankDetailsService {

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../core/api/api_client';
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { ArtistProfileModel } from '../models/artist_profile_model';
+import type { ApiClient } from '@/core/api/api_client';
+import { asJsonObject } from '@/core/json/json_answers';
+import { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
 import type { ArtistProfileEditBody } from './artist_profile_edit_body';
 
 /** Saving the edited profile; failures reach the caller unmapped. */

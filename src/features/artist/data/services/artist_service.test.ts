@@ -1,10 +1,10 @@
-import { FakeApiTransport } from '../../../../../test/fakes/fake_api_transport';
-import { FakeFileAccess } from '../../../../../test/fakes/fake_file_access';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../../../../core/api/api_client';
-import { DateTimeValue } from '../../../../core/date/date_time_value';
-import { UNREADABLE_PHOTO_TEXT } from '../../../../core/platform/file_access';
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
+import { FakeApiTransport } from '@test/fakes/fake_api_transport';
+import { FakeFileAccess } from '@test/fakes/fake_file_access';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { DateTimeValue } from '@/core/date/date_time_value';
+import { UNREADABLE_PHOTO_TEXT } from '@/core/platform/file_access';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { ArtistService, type WorkProofInput } from './artist_service';
 
 function setup() {

@@ -1,23 +1,23 @@
 import { isAxiosError } from 'axios';
-import type { ApiClient } from '../../../../core/api/api_client';
-import { BAD_JSON_CODE } from '../../../../core/api/api_failure_kind';
-import { ApiConstants } from '../../../../core/api/api_constants';
-import type { DateTimeValue } from '../../../../core/date/date_time_value';
-import { asJsonObject, readAnswerList, readAnswerRecord } from '../../../../core/json/json_answers';
-import { readObject, readText } from '../../../../core/json/json_fields';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { appendUploadFile, type FileAccess } from '../../../../core/platform/file_access';
-import { ArtistDashboardModel } from '../models/artist_dashboard_model';
-import { ArtistEarningsModel } from '../models/artist_earnings_model';
-import { ArtistNotificationModel } from '../models/artist_notification_model';
-import { ArtistOrderModel } from '../models/artist_order_model';
-import { ArtistProfileModel } from '../models/artist_profile_model';
-import { ArtistReviewModel } from '../models/artist_review_model';
-import { ArtistTransactionModel } from '../models/artist_transaction_model';
-import { ArtistWalletModel } from '../models/artist_wallet_model';
-import { AvailabilitySlotModel } from '../models/availability_slot_model';
-import { PortfolioItemModel } from '../models/portfolio_item_model';
-import type { NowSource } from '../models/time_ago';
+import type { ApiClient } from '@/core/api/api_client';
+import { BAD_JSON_CODE } from '@/core/api/api_failure_kind';
+import { ApiConstants } from '@/core/api/api_constants';
+import type { DateTimeValue } from '@/core/date/date_time_value';
+import { asJsonObject, readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
+import { readObject, readText } from '@/core/json/json_fields';
+import type { JsonObject } from '@/core/json/json_value';
+import { appendUploadFile, type FileAccess } from '@/core/platform/file_access';
+import { ArtistDashboardModel } from '@/features/artist/data/models/artist_dashboard_model';
+import { ArtistEarningsModel } from '@/features/artist/data/models/artist_earnings_model';
+import { ArtistNotificationModel } from '@/features/artist/data/models/artist_notification_model';
+import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
+import { ArtistReviewModel } from '@/features/artist/data/models/artist_review_model';
+import { ArtistTransactionModel } from '@/features/artist/data/models/artist_transaction_model';
+import { ArtistWalletModel } from '@/features/artist/data/models/artist_wallet_model';
+import { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
+import { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
+import type { NowSource } from '@/features/artist/data/models/time_ago';
 
 /** One entry of a booking's assignments request; without `teamMemberId` it stands for the lead artist. */
 export interface OrderAssignmentItem {

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../core/api/api_client';
-import { readAnswerList, readAnswerRecord } from '../../../../core/json/json_answers';
-import { ArtistSupportTicketModel } from '../models/artist_support_ticket_model';
+import type { ApiClient } from '@/core/api/api_client';
+import { readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
+import { ArtistSupportTicketModel } from '@/features/artist/data/models/artist_support_ticket_model';
 
 /** The subject codes a ticket can be raised under. */
 export type SupportSubjectCode =

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../presentation/navigation/placeholder_screen';
+import { PlaceholderScreen } from '@/features/artist/presentation/navigation/placeholder_screen';
 
 // Placeholder until the screen is built.
 export function OnboardingStatusScreen() {

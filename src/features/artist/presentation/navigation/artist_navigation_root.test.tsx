@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { navigate } from '../../../../../test/support/router_harness';
-import { createAppScope } from '../../../../app_scope';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { ScopeProvider } from '../../../../core/state/scope_hooks';
-import { authProvider } from '../../../auth/presentation/providers/auth_provider';
-import { createArtistRouter } from '../../core/routes/artist_router';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { navigate } from '@test/support/router_harness';
+import { createAppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { ScopeProvider } from '@/core/state/scope_hooks';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { createArtistRouter } from '@/features/artist/core/routes/artist_router';
 import { ArtistNavigationRoot } from './artist_navigation_root';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mounts, navigate, renderRouter } from '../../../../../test/support/router_harness';
-import { localeProvider } from '../../../../core/localization/locale_notifier';
+import { mounts, navigate, renderRouter } from '@test/support/router_harness';
+import { localeProvider } from '@/core/localization/locale_notifier';
 import { ArtistShell } from './artist_shell';
 
 beforeEach(() => {

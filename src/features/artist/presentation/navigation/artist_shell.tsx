@@ -2,12 +2,15 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ShellLayoutProps } from '../../../../core/router/router_navigator';
-import { useArtistLocalizations } from '../../../../core/localization/use_localizations';
-import { useProvider, useScope } from '../../../../core/state/scope_hooks';
-import { overlayHostProvider } from '../../../../core/ui/overlay_host';
-import { useOverlays } from '../../../../core/ui/overlays';
-import { ARTIST_BOTTOM_NAV_BAR_HEIGHT, ArtistBottomNavBar } from '../widgets/common/artist_bottom_nav_bar';
+import type { ShellLayoutProps } from '@/core/router/router_navigator';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useProvider, useScope } from '@/core/state/scope_hooks';
+import { overlayHostProvider } from '@/core/ui/overlay_host';
+import { useOverlays } from '@/core/ui/overlays';
+import {
+  ARTIST_BOTTOM_NAV_BAR_HEIGHT,
+  ArtistBottomNavBar,
+} from '@/features/artist/presentation/widgets/common/artist_bottom_nav_bar';
 
 const HOME_INDEX = 0;
 const EXIT_WINDOW_MS = 2000;

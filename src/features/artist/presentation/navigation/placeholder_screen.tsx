@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { jsonText } from '../../../../core/json/json_value';
+import { jsonText } from '@/core/json/json_value';
 
 /** Stands in for a screen not built yet: its name and the arguments it was given. */
 export function PlaceholderScreen({ name, args = {} }: { name: string; args?: Readonly<Record<string, unknown>> }) {

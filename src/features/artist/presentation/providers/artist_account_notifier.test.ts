@@ -1,11 +1,11 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { displayErrorText } from '../../../../core/errors/app_exception';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { authProvider } from '../../../auth/presentation/providers/auth_provider';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { displayErrorText } from '@/core/errors/app_exception';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { artistAccountProvider } from './artist_account_provider';
 
 const SESSION = { auth_token: 'tok-1', user_id: 'u1', user_role: 'artist', onboarding_completed: 'true' };

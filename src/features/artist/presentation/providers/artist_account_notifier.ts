@@ -1,6 +1,6 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import { Notifier } from '../../../../core/state/notifier';
-import type { ArtistAccountRepository } from '../../data/repositories/artist_account_repository';
+import { AsyncValue } from '@/core/state/async_value';
+import { Notifier } from '@/core/state/notifier';
+import type { ArtistAccountRepository } from '@/features/artist/data/repositories/artist_account_repository';
 
 /** Idle or done (data), deleting (loading), or the refused deletion (error). */
 export type ArtistAccountState = AsyncValue<null>;

@@ -1,6 +1,6 @@
-import { provider } from '../../../../core/state/provider';
-import { authProvider } from '../../../auth/presentation/providers/auth_provider';
-import { createArtistAccountRepository } from '../../data/repositories/artist_account_repository';
+import { provider } from '@/core/state/provider';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { createArtistAccountRepository } from '@/features/artist/data/repositories/artist_account_repository';
 import { ArtistAccountNotifier } from './artist_account_notifier';
 
 /** This file's own repository; it holds no state, so it outlives sign-outs. */

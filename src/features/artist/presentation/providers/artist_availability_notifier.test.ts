@@ -1,19 +1,19 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { AppException } from '../../../../core/errors/app_exception';
-import { valueOrNull } from '../../../../core/state/async_value';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { AppException } from '@/core/errors/app_exception';
+import { valueOrNull } from '@/core/state/async_value';
 import {
   FakeApiTransport,
   type FakeAnswer,
   type FakeReply,
   deferredReply as deferred,
-} from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { PENDING_APPROVAL_TEXT } from '../../data/exceptions/artist_access_denied_exception';
+} from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { PENDING_APPROVAL_TEXT } from '@/features/artist/data/exceptions/artist_access_denied_exception';
 import { artistAvailabilityProvider } from './artist_availability_provider';
 import { artistProfileProvider } from './artist_profile_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const PROFILE = 'GET /artist/profile';
 const PATCH = 'PATCH /artist/profile';

@@ -1,5 +1,5 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import { Notifier } from '../../../../core/state/notifier';
+import { AsyncValue } from '@/core/state/async_value';
+import { Notifier } from '@/core/state/notifier';
 import type { ArtistProfileNotifier } from './artist_profile_notifier';
 
 /** The switch's progress: data when idle or done, loading while sending, error with the last failure. */

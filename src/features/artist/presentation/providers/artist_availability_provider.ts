@@ -1,4 +1,4 @@
-import { provider } from '../../../../core/state/provider';
+import { provider } from '@/core/state/provider';
 import { ArtistAvailabilityNotifier } from './artist_availability_notifier';
 import { artistProfileProvider } from './artist_profile_provider';
 

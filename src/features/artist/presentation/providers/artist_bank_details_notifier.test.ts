@@ -1,14 +1,14 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { displayErrorText } from '../../../../core/errors/app_exception';
-import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { ArtistBankDetailsModel } from '../../data/models/artist_bank_details_model';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { displayErrorText } from '@/core/errors/app_exception';
+import { valueOrNull } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
 import { artistBankDetailsProvider } from './artist_bank_details_provider';
 import { artistProfileProvider } from './artist_profile_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const STORED = {
   accountName: 'Asha',

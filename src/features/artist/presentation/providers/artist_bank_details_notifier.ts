@@ -1,7 +1,7 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import { Notifier } from '../../../../core/state/notifier';
-import type { ArtistBankDetailsModel } from '../../data/models/artist_bank_details_model';
-import type { ArtistBankDetailsRepository } from '../../data/repositories/artist_bank_details_repository';
+import { AsyncValue } from '@/core/state/async_value';
+import { Notifier } from '@/core/state/notifier';
+import type { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
+import type { ArtistBankDetailsRepository } from '@/features/artist/data/repositories/artist_bank_details_repository';
 import { saveThenRefreshProfile } from './save_then_refresh_profile';
 
 export type ArtistBankDetailsState = AsyncValue<ArtistBankDetailsModel>;

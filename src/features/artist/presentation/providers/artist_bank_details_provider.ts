@@ -1,5 +1,5 @@
-import { provider } from '../../../../core/state/provider';
-import { createArtistBankDetailsRepository } from '../../data/repositories/artist_bank_details_repository';
+import { provider } from '@/core/state/provider';
+import { createArtistBankDetailsRepository } from '@/features/artist/data/repositories/artist_bank_details_repository';
 import { ArtistBankDetailsNotifier } from './artist_bank_details_notifier';
 import { artistProfileProvider } from './artist_profile_provider';
 

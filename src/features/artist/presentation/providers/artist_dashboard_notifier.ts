@@ -1,5 +1,5 @@
-import type { ArtistDashboardModel } from '../../data/models/artist_dashboard_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import type { ArtistDashboardModel } from '@/features/artist/data/models/artist_dashboard_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistDashboardRepository = Pick<ArtistRepository, 'getDashboard'>;

@@ -1,5 +1,5 @@
-import type { ArtistEarningsModel } from '../../data/models/artist_earnings_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import type { ArtistEarningsModel } from '@/features/artist/data/models/artist_earnings_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistEarningsRepository = Pick<ArtistRepository, 'getEarnings'>;

@@ -1,5 +1,5 @@
-import { provider } from '../../../../core/state/provider';
-import { createArtistRepository } from '../../data/repositories/artist_repository';
+import { provider } from '@/core/state/provider';
+import { createArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { ArtistEarningsNotifier } from './artist_earnings_notifier';
 import { ArtistTransactionsNotifier } from './artist_transactions_notifier';
 

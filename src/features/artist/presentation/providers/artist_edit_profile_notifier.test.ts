@@ -1,14 +1,14 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { displayErrorText } from '../../../../core/errors/app_exception';
-import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { buildArtistProfileEditBody } from '../../data/services/artist_profile_edit_body';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { displayErrorText } from '@/core/errors/app_exception';
+import { valueOrNull } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { buildArtistProfileEditBody } from '@/features/artist/data/services/artist_profile_edit_body';
 import { artistEditProfileProvider } from './artist_edit_profile_provider';
 import { artistProfileProvider } from './artist_profile_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const profile = (name: string): FakeReply => ({ status: 200, body: { vendor: { _id: 'v1', fullName: name } } });
 const BODY = buildArtistProfileEditBody(

@@ -1,8 +1,8 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import { Notifier } from '../../../../core/state/notifier';
-import type { ArtistProfileModel } from '../../data/models/artist_profile_model';
-import type { ArtistProfileEditRepository } from '../../data/repositories/artist_profile_edit_repository';
-import type { ArtistProfileEditBody } from '../../data/services/artist_profile_edit_body';
+import { AsyncValue } from '@/core/state/async_value';
+import { Notifier } from '@/core/state/notifier';
+import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
+import type { ArtistProfileEditRepository } from '@/features/artist/data/repositories/artist_profile_edit_repository';
+import type { ArtistProfileEditBody } from '@/features/artist/data/services/artist_profile_edit_body';
 import { saveThenRefreshProfile } from './save_then_refresh_profile';
 
 export type ArtistEditProfileState = AsyncValue<ArtistProfileModel>;

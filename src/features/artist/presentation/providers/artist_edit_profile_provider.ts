@@ -1,5 +1,5 @@
-import { provider } from '../../../../core/state/provider';
-import { createArtistProfileEditRepository } from '../../data/repositories/artist_profile_edit_repository';
+import { provider } from '@/core/state/provider';
+import { createArtistProfileEditRepository } from '@/features/artist/data/repositories/artist_profile_edit_repository';
 import { ArtistEditProfileNotifier } from './artist_edit_profile_notifier';
 import { artistProfileProvider } from './artist_profile_provider';
 

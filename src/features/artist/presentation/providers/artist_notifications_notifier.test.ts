@@ -1,13 +1,13 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeAnswer, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import type { JsonObject } from '@/core/json/json_value';
+import { valueOrNull } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeAnswer, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
 import { artistNotificationsProvider } from './artist_notifications_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const LIST = 'GET /artist/notifications';
 const READ = 'PATCH /artist/notifications/read';

@@ -1,5 +1,5 @@
-import { ArtistNotificationModel } from '../../data/models/artist_notification_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import { ArtistNotificationModel } from '@/features/artist/data/models/artist_notification_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistNotificationsRepository = Pick<ArtistRepository, 'getNotifications' | 'markNotificationsRead'>;

@@ -1,5 +1,5 @@
-import { provider } from '../../../../core/state/provider';
-import { createArtistRepository } from '../../data/repositories/artist_repository';
+import { provider } from '@/core/state/provider';
+import { createArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { ArtistNotificationsNotifier } from './artist_notifications_notifier';
 
 /** This file's own repository; it holds no state, so it outlives sign-outs. */

@@ -1,22 +1,18 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { AppException } from '../../../../core/errors/app_exception';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { valueOrNull } from '../../../../core/state/async_value';
-import {
-  FakeApiTransport,
-  type FakeReply,
-  deferredReply as deferred,
-} from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { authProvider } from '../../../auth/presentation/providers/auth_provider';
-import { CACHED_ORDERS_KEY } from '../../data/cache/artist_orders_cache_service';
-import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { AppException } from '@/core/errors/app_exception';
+import type { JsonObject } from '@/core/json/json_value';
+import { valueOrNull } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { CACHED_ORDERS_KEY } from '@/features/artist/data/cache/artist_orders_cache_service';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
 import type { ArtistOrdersNotifier, ArtistOrdersState } from './artist_orders_notifier';
 import { artistOrdersProvider } from './artist_orders_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const raw = (id: string, extra: JsonObject = {}): JsonObject => ({
   _id: id,

@@ -1,10 +1,10 @@
-import { errorText } from '../../../../core/errors/app_exception';
-import { AsyncValue, valueOrNull } from '../../../../core/state/async_value';
-import { Notifier } from '../../../../core/state/notifier';
-import type { ArtistOrdersCacheService } from '../../data/cache/artist_orders_cache_service';
-import type { ArtistOrderModel } from '../../data/models/artist_order_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
-import type { OrderAssignmentItem, WorkProofInput } from '../../data/services/artist_service';
+import { errorText } from '@/core/errors/app_exception';
+import { AsyncValue, valueOrNull } from '@/core/state/async_value';
+import { Notifier } from '@/core/state/notifier';
+import type { ArtistOrdersCacheService } from '@/features/artist/data/cache/artist_orders_cache_service';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
+import type { OrderAssignmentItem, WorkProofInput } from '@/features/artist/data/services/artist_service';
 
 export type ArtistOrdersState = AsyncValue<readonly ArtistOrderModel[]>;
 

@@ -1,8 +1,8 @@
-import type { AppScope } from '../../../../app_scope';
-import { provider } from '../../../../core/state/provider';
-import { addSignOutCleanup } from '../../../auth/session_scope_hook';
-import { ArtistOrdersCacheService } from '../../data/cache/artist_orders_cache_service';
-import { createArtistRepository } from '../../data/repositories/artist_repository';
+import type { AppScope } from '@/app_scope';
+import { provider } from '@/core/state/provider';
+import { addSignOutCleanup } from '@/features/auth/session_scope_hook';
+import { ArtistOrdersCacheService } from '@/features/artist/data/cache/artist_orders_cache_service';
+import { createArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { ArtistOrdersNotifier } from './artist_orders_notifier';
 
 /** This file's own repository; it holds no state, so it outlives sign-outs. */

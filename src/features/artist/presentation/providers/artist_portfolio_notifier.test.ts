@@ -1,15 +1,15 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { displayErrorText } from '../../../../core/errors/app_exception';
-import { valueOrNull, type AsyncValue } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
-import type { PortfolioItemModel } from '../../data/models/portfolio_item_model';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { displayErrorText } from '@/core/errors/app_exception';
+import { valueOrNull, type AsyncValue } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
+import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
 import type { ArtistPortfolioNotifier } from './artist_portfolio_notifier';
 import { artistPortfolioProvider } from './artist_portfolio_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const item = (id: string) => ({ _id: id, image: `https://img.example/${id}.jpg`, title: id, category: 'bridal' });
 const LOADED: FakeReply = { status: 200, body: { portfolio: [item('A'), item('B')] } };

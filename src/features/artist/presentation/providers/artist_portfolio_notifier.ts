@@ -1,6 +1,6 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import type { PortfolioItemModel } from '../../data/models/portfolio_item_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import { AsyncValue } from '@/core/state/async_value';
+import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistPortfolioState = AsyncValue<readonly PortfolioItemModel[]>;

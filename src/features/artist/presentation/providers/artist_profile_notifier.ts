@@ -1,6 +1,6 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import type { ArtistProfileModel } from '../../data/models/artist_profile_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import { AsyncValue } from '@/core/state/async_value';
+import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistProfileState = AsyncValue<ArtistProfileModel>;

@@ -1,5 +1,5 @@
-import type { ArtistReviewModel } from '../../data/models/artist_review_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import type { ArtistReviewModel } from '@/features/artist/data/models/artist_review_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistReviewsRepository = Pick<ArtistRepository, 'getReviews'>;

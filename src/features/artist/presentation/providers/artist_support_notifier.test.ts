@@ -1,13 +1,13 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { AppException, displayErrorText } from '../../../../core/errors/app_exception';
-import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { AppException, displayErrorText } from '@/core/errors/app_exception';
+import { valueOrNull } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
 import type { ArtistSupportNotifier } from './artist_support_notifier';
 import { artistSupportProvider } from './artist_support_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const ticket = (message: string) => ({ subject: 'payment', message, status: 'OPEN' });
 const LOADED: FakeReply = { status: 200, body: { tickets: [ticket('first'), ticket('second')] } };

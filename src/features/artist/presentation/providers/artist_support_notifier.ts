@@ -1,7 +1,7 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import type { ArtistSupportTicketModel } from '../../data/models/artist_support_ticket_model';
-import type { ArtistSupportRepository } from '../../data/repositories/artist_support_repository';
-import type { NewSupportTicket } from '../../data/services/artist_support_service';
+import { AsyncValue } from '@/core/state/async_value';
+import type { ArtistSupportTicketModel } from '@/features/artist/data/models/artist_support_ticket_model';
+import type { ArtistSupportRepository } from '@/features/artist/data/repositories/artist_support_repository';
+import type { NewSupportTicket } from '@/features/artist/data/services/artist_support_service';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistSupportState = AsyncValue<readonly ArtistSupportTicketModel[]>;

@@ -1,5 +1,5 @@
-import { provider } from '../../../../core/state/provider';
-import { createArtistSupportRepository } from '../../data/repositories/artist_support_repository';
+import { provider } from '@/core/state/provider';
+import { createArtistSupportRepository } from '@/features/artist/data/repositories/artist_support_repository';
 import { ArtistSupportNotifier } from './artist_support_notifier';
 
 /** This file's own repository; it holds no state, so it outlives sign-outs. */

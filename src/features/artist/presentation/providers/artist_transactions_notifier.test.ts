@@ -1,4 +1,4 @@
-import { ArtistTransactionModel } from '../../data/models/artist_transaction_model';
+import { ArtistTransactionModel } from '@/features/artist/data/models/artist_transaction_model';
 import { ArtistTransactionsNotifier } from './artist_transactions_notifier';
 
 const line = (status: string, completedAt: string | null = '2025-01-02T10:00:00Z') =>

@@ -1,5 +1,5 @@
-import type { ArtistTransactionModel } from '../../data/models/artist_transaction_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import type { ArtistTransactionModel } from '@/features/artist/data/models/artist_transaction_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistTransactionsRepository = Pick<ArtistRepository, 'getTransactions'>;

@@ -1,5 +1,5 @@
-import type { ArtistWalletModel } from '../../data/models/artist_wallet_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import type { ArtistWalletModel } from '@/features/artist/data/models/artist_wallet_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type ArtistWalletRepository = Pick<ArtistRepository, 'getWallet'>;

@@ -1,17 +1,13 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { AppException } from '../../../../core/errors/app_exception';
-import { valueOrNull } from '../../../../core/state/async_value';
-import {
-  FakeApiTransport,
-  type FakeReply,
-  deferredReply as deferred,
-} from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { AppException } from '@/core/errors/app_exception';
+import { valueOrNull } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
 import { availabilitySlotsProvider } from './availability_slots_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const LIST = 'GET /artist/availability';
 const CREATE = 'POST /artist/availability';

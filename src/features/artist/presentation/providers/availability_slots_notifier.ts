@@ -1,5 +1,5 @@
-import type { AvailabilitySlotModel } from '../../data/models/availability_slot_model';
-import type { ArtistRepository } from '../../data/repositories/artist_repository';
+import type { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
+import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { FetchingNotifier } from './fetching_notifier';
 
 export type AvailabilitySlotsRepository = Pick<ArtistRepository, 'getAvailability' | 'createSlot' | 'deleteSlot'>;

@@ -1,19 +1,15 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import { AppException } from '../../../../core/errors/app_exception';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { valueOrNull, type AsyncValue } from '../../../../core/state/async_value';
-import type { Provider } from '../../../../core/state/provider';
-import {
-  FakeApiTransport,
-  type FakeReply,
-  deferredReply as deferred,
-} from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { authProvider } from '../../../auth/presentation/providers/auth_provider';
-import { ArtistAccessDeniedException } from '../../data/exceptions/artist_access_denied_exception';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { AppException } from '@/core/errors/app_exception';
+import type { JsonObject } from '@/core/json/json_value';
+import { valueOrNull, type AsyncValue } from '@/core/state/async_value';
+import type { Provider } from '@/core/state/provider';
+import { FakeApiTransport, type FakeReply, deferredReply as deferred } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
 import { artistDashboardProvider } from './artist_dashboard_provider';
 import { artistEarningsProvider, artistTransactionsProvider } from './artist_earnings_provider';
 import { artistNotificationsProvider } from './artist_notifications_provider';
@@ -22,7 +18,7 @@ import { artistReviewsProvider } from './artist_reviews_provider';
 import { artistWalletProvider } from './artist_wallet_provider';
 import { availabilitySlotsProvider } from './availability_slots_provider';
 import type { FetchingNotifier } from './fetching_notifier';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const ok = (body: JsonObject): FakeReply => ({ status: 200, body });
 

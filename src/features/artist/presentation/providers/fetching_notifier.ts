@@ -1,5 +1,5 @@
-import { AsyncValue } from '../../../../core/state/async_value';
-import { Notifier } from '../../../../core/state/notifier';
+import { AsyncValue } from '@/core/state/async_value';
+import { Notifier } from '@/core/state/notifier';
 
 /**
  * A notifier over one fetched value: loading until the first fetch lands, then

@@ -1,6 +1,6 @@
-import { errorText } from '../../../../core/errors/app_exception';
-import { AsyncValue } from '../../../../core/state/async_value';
-import type { Notifier } from '../../../../core/state/notifier';
+import { errorText } from '@/core/errors/app_exception';
+import { AsyncValue } from '@/core/state/async_value';
+import type { Notifier } from '@/core/state/notifier';
 
 /**
  * Saves through `save` and publishes what the server saved, after refreshing the

@@ -1,5 +1,5 @@
-import { Notifier } from '../../../../core/state/notifier';
-import { provider } from '../../../../core/state/provider';
+import { Notifier } from '@/core/state/notifier';
+import { provider } from '@/core/state/provider';
 
 /** The id of the booking being viewed; none at start. */
 export const selectedOrderIdProvider = provider('selectedOrderIdProvider', () => new Notifier<string | null>(null), {

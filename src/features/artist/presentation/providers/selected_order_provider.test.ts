@@ -1,14 +1,14 @@
-import { createAppScope } from '../../../../app_scope';
-import { apiClientProvider } from '../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../core/config/app_config';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { valueOrNull } from '../../../../core/state/async_value';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../test/fakes/fake_platform';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import type { JsonObject } from '@/core/json/json_value';
+import { valueOrNull } from '@/core/state/async_value';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
 import { artistOrdersProvider } from './artist_orders_provider';
 import { selectedOrderIdProvider } from './selected_order_id_provider';
 import { selectedOrderProvider } from './selected_order_provider';
-import { flushAsync as settle } from '../../../../../test/support/flush_async';
+import { flushAsync as settle } from '@test/support/flush_async';
 
 const list = (...ids: string[]): FakeReply => ({
   status: 200,

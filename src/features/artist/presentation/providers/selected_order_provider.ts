@@ -1,7 +1,7 @@
-import { valueOrNull } from '../../../../core/state/async_value';
-import { Notifier } from '../../../../core/state/notifier';
-import { provider } from '../../../../core/state/provider';
-import type { ArtistOrderModel } from '../../data/models/artist_order_model';
+import { valueOrNull } from '@/core/state/async_value';
+import { Notifier } from '@/core/state/notifier';
+import { provider } from '@/core/state/provider';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import type { ArtistOrdersState } from './artist_orders_notifier';
 import { artistOrdersProvider } from './artist_orders_provider';
 import { selectedOrderIdProvider } from './selected_order_id_provider';

@@ -1,8 +1,8 @@
-import { asJsonObject } from '../../../../core/json/json_answers';
-import { readFlag, readObject, readObjectIfAny, readOptionalText } from '../../../../core/json/json_fields';
-import { JsonFormatException } from '../../../../core/json/json_format_exception';
-import { jsonKindOf, type JsonObject, type JsonValue } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/records/value_record';
+import { asJsonObject } from '@/core/json/json_answers';
+import { readFlag, readObject, readObjectIfAny, readOptionalText } from '@/core/json/json_fields';
+import { JsonFormatException } from '@/core/json/json_format_exception';
+import { jsonKindOf, type JsonObject, type JsonValue } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/records/value_record';
 
 export interface AuthUserFields {
   readonly id: string;

@@ -1,15 +1,17 @@
-import { apiClientProvider } from '../../../../core/api/api_client';
+import { apiClientProvider } from '@/core/api/api_client';
 import {
   pushNotificationServiceProvider,
   type PushNotificationService,
-} from '../../../../core/services/push_notification_service';
+} from '@/core/services/push_notification_service';
+import { secureStorageServiceProvider, type SecureStorageService } from '@/core/services/secure_storage_service';
+import { provider } from '@/core/state/provider';
+import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import {
-  secureStorageServiceProvider,
-  type SecureStorageService,
-} from '../../../../core/services/secure_storage_service';
-import { provider } from '../../../../core/state/provider';
-import type { AuthUserModel } from '../models/auth_user_model';
-import { AuthService, type ApiAnswer, type PhoneOtpPurpose, type RegisterArtistInput } from '../services/auth_service';
+  AuthService,
+  type ApiAnswer,
+  type PhoneOtpPurpose,
+  type RegisterArtistInput,
+} from '@/features/auth/data/services/auth_service';
 
 /** The stored fields an offline start builds its user from. */
 export interface StoredProfile {

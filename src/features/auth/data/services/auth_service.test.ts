@@ -1,8 +1,8 @@
 import { AxiosError, isAxiosError } from 'axios';
-import { FakeApiTransport, type FakeReply } from '../../../../../test/fakes/fake_api_transport';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { ApiClient } from '../../../../core/api/api_client';
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { ApiClient } from '@/core/api/api_client';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { authFailureText, AuthService } from './auth_service';
 
 function setup() {

@@ -1,9 +1,9 @@
 import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
-import type { ApiClient } from '../../../../core/api/api_client';
-import { apiFailureKind } from '../../../../core/api/api_failure_kind';
-import { AppException } from '../../../../core/errors/app_exception';
-import { isJsonObject, jsonText } from '../../../../core/json/json_value';
-import { AuthUserModel } from '../models/auth_user_model';
+import type { ApiClient } from '@/core/api/api_client';
+import { apiFailureKind } from '@/core/api/api_failure_kind';
+import { AppException } from '@/core/errors/app_exception';
+import { isJsonObject, jsonText } from '@/core/json/json_value';
+import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 
 /** Purposes of a one-time phone code. */
 export type PhoneOtpPurpose = 'login' | 'signup' | 'profile' | 'team_member';

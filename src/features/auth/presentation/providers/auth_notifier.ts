@@ -1,10 +1,10 @@
-import { NetworkErrorHandler } from '../../../../core/api/network_error_handler';
-import { AppException, errorText } from '../../../../core/errors/app_exception';
-import type { Clock } from '../../../../core/platform/clock';
-import { Notifier } from '../../../../core/state/notifier';
-import { AuthUserModel } from '../../data/models/auth_user_model';
-import type { AuthRepository } from '../../data/repositories/auth_repository';
-import type { PhoneOtpPurpose, RegisterArtistInput } from '../../data/services/auth_service';
+import { NetworkErrorHandler } from '@/core/api/network_error_handler';
+import { AppException, errorText } from '@/core/errors/app_exception';
+import type { Clock } from '@/core/platform/clock';
+import { Notifier } from '@/core/state/notifier';
+import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+import type { AuthRepository } from '@/features/auth/data/repositories/auth_repository';
+import type { PhoneOtpPurpose, RegisterArtistInput } from '@/features/auth/data/services/auth_service';
 import type { AuthRefreshListenable } from './auth_refresh_listenable';
 import { AuthState } from './auth_state';
 

@@ -1,6 +1,6 @@
-import { provider } from '../../../../core/state/provider';
-import { authRepositoryProvider } from '../../data/repositories/auth_repository';
-import { resetDataOnSignOut } from '../../session_scope_hook';
+import { provider } from '@/core/state/provider';
+import { authRepositoryProvider } from '@/features/auth/data/repositories/auth_repository';
+import { resetDataOnSignOut } from '@/features/auth/session_scope_hook';
 import { AuthNotifier } from './auth_notifier';
 import { authRefreshListenable } from './auth_refresh_listenable';
 

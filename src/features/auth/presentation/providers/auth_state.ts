@@ -1,4 +1,4 @@
-import type { AuthUserModel } from '../../data/models/auth_user_model';
+import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 
 /** The session: whether an action runs, whether someone is signed in, who, and the last failure's text. */
 export class AuthState {

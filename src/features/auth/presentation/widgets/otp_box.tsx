@@ -1,5 +1,11 @@
 import React, { forwardRef, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { OtpFieldColors } from './otp_field_colors';
 
 export type OtpBoxLook = 'empty' | 'filled' | 'focused';

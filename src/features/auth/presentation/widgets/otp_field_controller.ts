@@ -1,5 +1,5 @@
-import type { Clock } from '../../../../core/platform/clock';
-import type { ReceivedSms, SmsCodeSource } from '../../../../core/platform/sms_code_source';
+import type { Clock } from '@/core/platform/clock';
+import type { ReceivedSms, SmsCodeSource } from '@/core/platform/sms_code_source';
 import type { FocusHandle } from './focus_handle';
 import { OTP_LENGTH, boxesFromDigits, digitsOf, firstEmptyIndex, joinedCode } from './otp_digits';
 import type { TextController } from './text_controller';

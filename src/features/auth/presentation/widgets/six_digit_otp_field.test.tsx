@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createFakePlatform, type FakePlatform } from '../../../../../test/fakes/fake_platform';
-import { renderInApp, settle } from '../../../../../test/support/app_render';
-import { createAppScope } from '../../../../app_scope';
-import { defaultAppConfig } from '../../../../core/config/app_config';
+import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
+import { renderInApp, settle } from '@test/support/app_render';
+import { createAppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
 import { FocusHandle } from './focus_handle';
 import { SixDigitOtpField } from './six_digit_otp_field';
 import { TextController } from './text_controller';
 
 type Event =
-  | { type: 'change'; box: number; text: string }
-  | { type: 'backspace'; box: number }
-  | { type: 'focus'; box: number };
+  { type: 'change'; box: number; text: string } | { type: 'backspace'; box: number } | { type: 'focus'; box: number };
 
 interface Setup {
   platform: FakePlatform;
@@ -82,14 +80,50 @@ const typed = (digits: string): Event[] => [...digits].map((d, i) => ({ type: 'c
 describe('SixDigitOtpField input', () => {
   it.each<[string, Event[], string, string[], number | null]>([
     ['six digits typed one per box', typed('123456'), '123456', ['123456'], 5],
-    ['typing over a filled box keeps the new digit', [...typed('12'), { type: 'change', box: 0, text: '17' }], '72', [], 1],
-    ['two digits in the last box keep the second', [...typed('12345'), { type: 'change', box: 5, text: '89' }], '123459', ['123459'], 5],
-    ['a pasted code with noise fills from the first box', [{ type: 'change', box: 3, text: '98-7 65 432 1' }], '987654', ['987654'], null],
-    ['three pasted digits fill three boxes', [...typed('1234'), { type: 'change', box: 2, text: '987' }], '987', [], null],
+    [
+      'typing over a filled box keeps the new digit',
+      [...typed('12'), { type: 'change', box: 0, text: '17' }],
+      '72',
+      [],
+      1,
+    ],
+    [
+      'two digits in the last box keep the second',
+      [...typed('12345'), { type: 'change', box: 5, text: '89' }],
+      '123459',
+      ['123459'],
+      5,
+    ],
+    [
+      'a pasted code with noise fills from the first box',
+      [{ type: 'change', box: 3, text: '98-7 65 432 1' }],
+      '987654',
+      ['987654'],
+      null,
+    ],
+    [
+      'three pasted digits fill three boxes',
+      [...typed('1234'), { type: 'change', box: 2, text: '987' }],
+      '987',
+      [],
+      null,
+    ],
     ['letters never reach a box', [{ type: 'change', box: 0, text: 'a' }], '', [], 0],
-    ['backspace in an empty box empties and focuses the one before', [...typed('123'), { type: 'backspace', box: 3 }], '12', [], 2],
+    [
+      'backspace in an empty box empties and focuses the one before',
+      [...typed('123'), { type: 'backspace', box: 3 }],
+      '12',
+      [],
+      2,
+    ],
     ['backspace in the empty first box does nothing', [{ type: 'backspace', box: 0 }], '', [], 0],
-    ['a gap shortens the code and blocks completion', [...typed('123456'), { type: 'focus', box: 1 }, { type: 'change', box: 1, text: '' }], '13456', ['123456'], 1],
+    [
+      'a gap shortens the code and blocks completion',
+      [...typed('123456'), { type: 'focus', box: 1 }, { type: 'change', box: 1, text: '' }],
+      '13456',
+      ['123456'],
+      1,
+    ],
   ])('%s', async (_name, events, master, completions, focused) => {
     const s = await setup();
     for (const e of events) act(() => apply(e));

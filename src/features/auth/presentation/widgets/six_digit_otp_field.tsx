@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { useScope } from '../../../../core/state/scope_hooks';
+import { useScope } from '@/core/state/scope_hooks';
 import type { FocusHandle } from './focus_handle';
 import { OtpBox } from './otp_box';
 import { OtpFieldController } from './otp_field_controller';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FakeApiTransport, type FakeReply } from '../../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../../test/fakes/fake_platform';
-import { FakeRouterFacade } from '../../../../../../test/fakes/fake_router_facade';
-import { FakeSecureStore } from '../../../../../../test/fakes/fake_secure_store';
-import { renderInApp, settle } from '../../../../../../test/support/app_render';
-import { createAppScope } from '../../../../../app_scope';
-import { apiClientProvider } from '../../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../../core/config/app_config';
-import { selectedOrderIdProvider } from '../../providers/selected_order_id_provider';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { renderInApp, settle } from '@test/support/app_render';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { selectedOrderIdProvider } from '@/features/artist/presentation/providers/selected_order_id_provider';
 import { ArtistBookingsScreen } from './artist_bookings_screen';
 
 const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };

@@ -2,23 +2,23 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Button, Icon } from 'react-native-paper';
-import type { AppScope } from '../../../../../app_scope';
-import { errorText } from '../../../../../core/errors/app_exception';
-import { useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import { useRouter } from '../../../../../core/router/router_context';
-import { valueOrNull } from '../../../../../core/state/async_value';
-import { useProvider, useScope, useWatch } from '../../../../../core/state/scope_hooks';
-import { AppColors } from '../../../../../core/theme/app_colors';
-import { ArtistAccessDeniedException } from '../../../data/exceptions/artist_access_denied_exception';
-import type { ArtistOrderModel } from '../../../data/models/artist_order_model';
-import { artistOrdersProvider } from '../../providers/artist_orders_provider';
-import { selectedOrderIdProvider } from '../../providers/selected_order_id_provider';
-import { BookingAppBar } from '../../widgets/bookings/booking_app_bar';
-import { BookingCard } from '../../widgets/bookings/booking_card';
-import { BookingEmptyState } from '../../widgets/bookings/booking_empty_state';
-import { BookingSectionHeader } from '../../widgets/bookings/booking_section_header';
-import { BookingTabs } from '../../widgets/bookings/booking_tabs';
-import { ArtistPendingApprovalWidget } from '../../widgets/common/artist_pending_approval_widget';
+import type { AppScope } from '@/app_scope';
+import { errorText } from '@/core/errors/app_exception';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useRouter } from '@/core/router/router_context';
+import { valueOrNull } from '@/core/state/async_value';
+import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
+import { selectedOrderIdProvider } from '@/features/artist/presentation/providers/selected_order_id_provider';
+import { BookingAppBar } from '@/features/artist/presentation/widgets/bookings/booking_app_bar';
+import { BookingCard } from '@/features/artist/presentation/widgets/bookings/booking_card';
+import { BookingEmptyState } from '@/features/artist/presentation/widgets/bookings/booking_empty_state';
+import { BookingSectionHeader } from '@/features/artist/presentation/widgets/bookings/booking_section_header';
+import { BookingTabs } from '@/features/artist/presentation/widgets/bookings/booking_tabs';
+import { ArtistPendingApprovalWidget } from '@/features/artist/presentation/widgets/common/artist_pending_approval_widget';
 import {
   ACTIVE_TAB,
   autoSelectedTab,

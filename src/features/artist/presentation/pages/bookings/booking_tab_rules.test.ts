@@ -1,5 +1,5 @@
 import { calculateCounts, splitIntoTabs } from './booking_tab_rules';
-import { isNewRequest } from '../../widgets/bookings/booking_card_texts';
+import { isNewRequest } from '@/features/artist/presentation/widgets/bookings/booking_card_texts';
 
 type Place = 'request' | 'inProgress' | 'upcoming' | 'completed' | 'cancelled' | 'none';
 

@@ -1,4 +1,4 @@
-import type { ArtistOrderModel } from '../../../data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 
 /** The fields the tab rules read. */
 type OrderStatuses = Pick<ArtistOrderModel, 'artistStatus' | 'status'>;
@@ -13,7 +13,10 @@ const IN_PROGRESS_STATUSES = ['started', 'in_progress', 'work_submitted'];
 // Each test assumes the earlier ones were false, so a booking lands in at most one tab.
 export function isOrderCancelled(o: OrderStatuses): boolean {
   return (
-    o.artistStatus === 'cancelled' || o.artistStatus === 'rejected' || o.status === 'cancelled' || o.status === 'rejected'
+    o.artistStatus === 'cancelled' ||
+    o.artistStatus === 'rejected' ||
+    o.status === 'cancelled' ||
+    o.status === 'rejected'
   );
 }
 

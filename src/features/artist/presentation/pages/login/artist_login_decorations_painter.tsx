@@ -21,7 +21,13 @@ function LeftBotanicals({ w, h }: { w: number; h: number }) {
   const len = w * 0.09;
   return (
     <G>
-      <Path d={`M0 ${h * 0.1} Q${w * 0.12} ${h * 0.22} ${w * 0.02} ${h * 0.36}`} stroke={SAGE} strokeOpacity={0.35} strokeWidth={1.5} fill="none" />
+      <Path
+        d={`M0 ${h * 0.1} Q${w * 0.12} ${h * 0.22} ${w * 0.02} ${h * 0.36}`}
+        stroke={SAGE}
+        strokeOpacity={0.35}
+        strokeWidth={1.5}
+        fill="none"
+      />
       {leaves.map((l, i) => (
         <G key={i} transform={`translate(${l.x * w} ${l.y * h}) rotate(${l.turn})`}>
           <Path d={leafPath(len, len * 0.35)} fill="url(#leaf)" />
@@ -50,7 +56,13 @@ function RightMehndiMandala({ w, h }: { w: number; h: number }) {
         const [dx, dy] = polar(98, a);
         return (
           <G key={i}>
-            <Path d={`M${x1} ${y1} L${x2} ${y2}`} stroke={CREAM} strokeOpacity={0.5} strokeWidth={6} strokeLinecap="round" />
+            <Path
+              d={`M${x1} ${y1} L${x2} ${y2}`}
+              stroke={CREAM}
+              strokeOpacity={0.5}
+              strokeWidth={6}
+              strokeLinecap="round"
+            />
             <Circle cx={dx} cy={dy} r={1.6} fill={GOLD} fillOpacity={0.35} />
           </G>
         );
@@ -75,7 +87,13 @@ function FlowingGoldCurves({ w, h }: { w: number; h: number }) {
   ];
   return (
     <G>
-      <Path d={`M${w * 0.02} ${h * 0.4} C${w * 0.1} ${h * 0.5}, ${w * -0.02} ${h * 0.6}, ${w * 0.06} ${h * 0.72}`} stroke={GOLD} strokeOpacity={0.25} strokeWidth={1.2} fill="none" />
+      <Path
+        d={`M${w * 0.02} ${h * 0.4} C${w * 0.1} ${h * 0.5}, ${w * -0.02} ${h * 0.6}, ${w * 0.06} ${h * 0.72}`}
+        stroke={GOLD}
+        strokeOpacity={0.25}
+        strokeWidth={1.2}
+        fill="none"
+      />
       {dots.map(([x, y], i) => (
         <G key={i}>
           <Circle cx={x * w} cy={y * h} r={2.4} fill={GOLD} fillOpacity={0.3} />

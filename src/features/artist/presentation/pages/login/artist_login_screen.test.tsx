@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FakeApiTransport, type FakeReply } from '../../../../../../test/fakes/fake_api_transport';
-import { createFakePlatform } from '../../../../../../test/fakes/fake_platform';
-import { FakeRouterFacade } from '../../../../../../test/fakes/fake_router_facade';
-import { renderInApp, settle } from '../../../../../../test/support/app_render';
-import { createAppScope } from '../../../../../app_scope';
-import { apiClientProvider } from '../../../../../core/api/api_client';
-import { defaultAppConfig } from '../../../../../core/config/app_config';
-import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
+import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
+import { renderInApp, settle } from '@test/support/app_render';
+import { createAppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { ArtistLoginScreen } from './artist_login_screen';
 
 const signedIn = (role: string, onboarded: boolean): FakeReply => ({
@@ -78,7 +78,10 @@ describe('ArtistLoginScreen', () => {
     const { platform, transport, router, session } = await setup();
     await typePhone('9876543210');
     await press('Send OTP');
-    expect(transport.requests('POST /auth/phone/send-otp')[0].body).toEqual({ phone: '+919876543210', purpose: 'login' });
+    expect(transport.requests('POST /auth/phone/send-otp')[0].body).toEqual({
+      phone: '+919876543210',
+      purpose: 'login',
+    });
     expect(screen.getByText('OTP sent to your mobile number')).toBeTruthy();
     expect(screen.getByText('+919876543210')).toBeTruthy();
     expect(screen.getByText('Resend OTP in 60s')).toBeTruthy();
@@ -89,7 +92,9 @@ describe('ArtistLoginScreen', () => {
     expect(screen.getByText("Didn't receive code? Resend OTP")).toBeTruthy();
 
     await typeCode('123456');
-    expect(transport.requests('POST /auth/login/phone').map((r) => r.body)).toEqual([{ phone: '+919876543210', otp: '123456' }]);
+    expect(transport.requests('POST /auth/login/phone').map((r) => r.body)).toEqual([
+      { phone: '+919876543210', otp: '123456' },
+    ]);
     expect(session.state.isAuthenticated).toBe(true);
     expect(router.goCalls).toEqual([['/artist-dashboard']]);
   });
@@ -139,7 +144,9 @@ describe('ArtistLoginScreen', () => {
     await typeCode('123456');
     act(() => platform.clock.advance(4_000));
     await settle(20);
-    expect(screen.getByText('This number belongs to a customer account. Please use the ZanToli customer app.')).toBeTruthy();
+    expect(
+      screen.getByText('This number belongs to a customer account. Please use the ZanToli customer app.'),
+    ).toBeTruthy();
     expect(session.state.isAuthenticated).toBe(false);
     expect(router.goCalls).toEqual([]);
   });

@@ -15,19 +15,19 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { IconButton, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { displayErrorText } from '../../../../../core/errors/app_exception';
-import { useAppLocalizations, useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import { useRouter } from '../../../../../core/router/router_context';
-import { useProvider, useScope, useWatch } from '../../../../../core/state/scope_hooks';
-import { AppColors } from '../../../../../core/theme/app_colors';
-import { useViewContext } from '../../../../../core/ui/view_context';
-import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
-import type { AuthState } from '../../../../auth/presentation/providers/auth_state';
-import { useFocusHandle } from '../../../../auth/presentation/widgets/focus_handle';
-import { SixDigitOtpField } from '../../../../auth/presentation/widgets/six_digit_otp_field';
-import { useControllerText, useTextController } from '../../../../auth/presentation/widgets/text_controller';
-import { WelcomeEntrance, easeIn, easeOutCubic } from '../welcome/welcome_entrance';
-import { WelcomeLogoMark } from '../welcome/welcome_logo_mark';
+import { displayErrorText } from '@/core/errors/app_exception';
+import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useRouter } from '@/core/router/router_context';
+import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { useViewContext } from '@/core/ui/view_context';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
+import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
+import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
+import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
+import { WelcomeEntrance, easeIn, easeOutCubic } from '@/features/artist/presentation/pages/welcome/welcome_entrance';
+import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
 import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
 import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
@@ -78,7 +78,12 @@ export function ArtistLoginScreen() {
 
   const [_animController] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(_animController, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false });
+    const run = Animated.timing(_animController, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [_animController]);
@@ -171,7 +176,8 @@ export function ArtistLoginScreen() {
     () =>
       auth.subscribe((next: AuthState, prev: AuthState | undefined) => {
         if (!context.isMounted()) return;
-        if (next.error && next.error !== (prev?.error ?? null)) snack(next.error.split('Exception: ').join(''), Colors.red);
+        if (next.error && next.error !== (prev?.error ?? null))
+          snack(next.error.split('Exception: ').join(''), Colors.red);
         const user = next.user;
         if (!next.isAuthenticated || !user || user.id === (prev?.user?.id ?? null)) return;
         const destination = loginDestination(user.role, user.isOnboardingComplete);
@@ -212,11 +218,18 @@ export function ArtistLoginScreen() {
 
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const onCardLayout = (e: LayoutChangeEvent) => setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onCardLayout = (e: LayoutChangeEvent) =>
+    setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const gap = Math.min(44, Math.max(16, size.height * 0.05));
   const progress = _animController;
-  const bgFade = progress.interpolate({ inputRange: [0, 0.35, 1], outputRange: [0, 1, 1], easing: easeIn, extrapolate: 'clamp' });
+  const bgFade = progress.interpolate({
+    inputRange: [0, 0.35, 1],
+    outputRange: [0, 1, 1],
+    easing: easeIn,
+    extrapolate: 'clamp',
+  });
 
   const canSend = rawDigits.length === 10 && !_isSendingOtp;
   const canLogin = otpText.length === 6 && !authState.isLoading;
@@ -232,9 +245,21 @@ export function ArtistLoginScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backRow}>
-          <IconButton icon="arrow-left" iconColor={Colors.darkGreen} accessibilityLabel={texts.back} onPress={_handleBackNavigation} />
+          <IconButton
+            icon="arrow-left"
+            iconColor={Colors.darkGreen}
+            accessibilityLabel={texts.back}
+            onPress={_handleBackNavigation}
+          />
         </View>
-        <WelcomeEntrance progress={progress} from={0.05} to={0.45} easing={easeOutCubic} slide={0.12} style={styles.centered}>
+        <WelcomeEntrance
+          progress={progress}
+          from={0.05}
+          to={0.45}
+          easing={easeOutCubic}
+          slide={0.12}
+          style={styles.centered}
+        >
           <WelcomeLogoMark />
         </WelcomeEntrance>
         <WelcomeEntrance progress={progress} from={0.2} to={0.55} easing={easeOutCubic} style={styles.centered}>
@@ -243,7 +268,14 @@ export function ArtistLoginScreen() {
           <View style={styles.rule} />
         </WelcomeEntrance>
         <View style={{ height: gap }} />
-        <WelcomeEntrance progress={progress} from={0.3} to={0.7} easing={easeOutCubic} slide={0.1} style={styles.cardOuter}>
+        <WelcomeEntrance
+          progress={progress}
+          from={0.3}
+          to={0.7}
+          easing={easeOutCubic}
+          slide={0.1}
+          style={styles.cardOuter}
+        >
           <View style={[styles.card, { paddingBottom: insets.bottom + 24 }]} onLayout={onCardLayout}>
             <ArtistCurvedTopClipper width={cardSize.width} height={cardSize.height} color={Colors.darkGreen} />
             <WelcomeEntrance progress={progress} from={0.45} to={0.85} easing={easeIn}>
@@ -310,14 +342,22 @@ export function ArtistLoginScreen() {
                     maxLength={10}
                     style={[styles.phoneInput, phoneFocused && styles.phoneInputFocused]}
                   />
-                  {rawDigits.length > 0 && rawDigits.length < 10 ? <Text style={styles.errorLine}>{texts.invalidNumberLine}</Text> : null}
-                  <PrimaryButton label={texts.sendOtp} enabled={canSend} busy={_isSendingOtp} onPress={() => void _handleSendOtp()} />
+                  {rawDigits.length > 0 && rawDigits.length < 10 ? (
+                    <Text style={styles.errorLine}>{texts.invalidNumberLine}</Text>
+                  ) : null}
+                  <PrimaryButton
+                    label={texts.sendOtp}
+                    enabled={canSend}
+                    busy={_isSendingOtp}
+                    onPress={() => void _handleSendOtp()}
+                  />
                 </View>
               )}
             </WelcomeEntrance>
             <Pressable onPress={() => router.go('/artist-signup')} style={styles.registerLine} accessibilityRole="link">
               <Text style={styles.registerText}>
-                {l10n.translate('dontHaveArtistAccount')} <Text style={styles.registerLink}>{l10n.translate('register')}</Text>
+                {l10n.translate('dontHaveArtistAccount')}{' '}
+                <Text style={styles.registerLink}>{l10n.translate('register')}</Text>
               </Text>
             </Pressable>
           </View>
@@ -327,7 +367,17 @@ export function ArtistLoginScreen() {
   );
 }
 
-function PrimaryButton({ label, enabled, busy, onPress }: { label: string; enabled: boolean; busy: boolean; onPress: () => void }) {
+function PrimaryButton({
+  label,
+  enabled,
+  busy,
+  onPress,
+}: {
+  label: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -337,7 +387,11 @@ function PrimaryButton({ label, enabled, busy, onPress }: { label: string; enabl
       accessibilityState={{ disabled: !enabled, busy }}
       style={[styles.button, !enabled && styles.buttonDisabled]}
     >
-      {busy ? <ActivityIndicator size="small" color={Colors.darkGreen} /> : <Text style={styles.buttonText}>{label}</Text>}
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.darkGreen} />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
     </Pressable>
   );
 }

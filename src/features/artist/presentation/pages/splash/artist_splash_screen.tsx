@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useRouter } from '../../../../../core/router/router_context';
-import { useScope } from '../../../../../core/state/scope_hooks';
-import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
+import { useRouter } from '@/core/router/router_context';
+import { useScope } from '@/core/state/scope_hooks';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { SplashColors } from './splash_colors';
 import { SilkWavePainter, SubtleGoldArcPainter } from './splash_painters';
 import { checkSessionAndNavigate } from './splash_session_check';
@@ -42,7 +42,12 @@ export function ArtistSplashScreen() {
       Animated.timing(spinner, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }),
     );
     spin.start();
-    const brand = Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: Easing.linear, useNativeDriver: false });
+    const brand = Animated.timing(progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     const frame = requestAnimationFrame(() => shown && brand.start());
     return () => {
       shown = false;
@@ -52,7 +57,8 @@ export function ArtistSplashScreen() {
     };
   }, [scope, router, progress, spinner]);
 
-  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const reveal = part(progress, 0, 0.28, [0, 1]);
   const pageSlide = part(progress, 0, 0.28, [-0.05 * size.height, 0]);
   const bgFade = part(progress, 0.05, 0.25, [0, 1], Easing.in(Easing.ease));
@@ -83,12 +89,18 @@ export function ArtistSplashScreen() {
             <Animated.Text
               style={[
                 styles.brand,
-                { opacity: brandOpacity, letterSpacing: brandSpacing, transform: [{ scale: brandScale }, { translateY: brandSlide }] },
+                {
+                  opacity: brandOpacity,
+                  letterSpacing: brandSpacing,
+                  transform: [{ scale: brandScale }, { translateY: brandSlide }],
+                },
               ]}
             >
               ZanToli
             </Animated.Text>
-            <Animated.View style={[styles.artistRow, { opacity: artistOpacity, transform: [{ translateY: artistSlide }] }]}>
+            <Animated.View
+              style={[styles.artistRow, { opacity: artistOpacity, transform: [{ translateY: artistSlide }] }]}
+            >
               <Animated.View style={[styles.rule, { width: ruleWidth }]} />
               <Text style={styles.artist}>ARTIST</Text>
               <Animated.View style={[styles.rule, { width: ruleWidth }]} />
@@ -106,7 +118,15 @@ export function ArtistSplashScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SplashColors.darkGreen },
   page: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: SplashColors.cream },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   brand: {
     fontFamily: 'PlayfairDisplay_700Bold',
     fontSize: 48,

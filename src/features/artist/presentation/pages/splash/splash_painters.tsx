@@ -18,10 +18,30 @@ export function SilkWavePainter({ width, height }: { width: number; height: numb
           <Stop offset="1" stopColor={SplashColors.gold} stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      <Path d={`M0 ${h * 0.16} C ${w * 0.2} ${h * 0.1}, ${w * 0.3} ${h * 0.02}, ${w * 0.55} 0`} stroke="url(#green)" strokeWidth={1.2} fill="none" />
-      <Path d={`M0 ${h * 0.22} C ${w * 0.25} ${h * 0.15}, ${w * 0.4} ${h * 0.05}, ${w * 0.7} 0`} stroke="url(#gold)" strokeWidth={1.0} fill="none" />
-      <Path d={`M${w} ${h * 0.84} C ${w * 0.8} ${h * 0.9}, ${w * 0.7} ${h * 0.98}, ${w * 0.45} ${h}`} stroke="url(#green)" strokeWidth={1.2} fill="none" />
-      <Path d={`M${w} ${h * 0.78} C ${w * 0.75} ${h * 0.85}, ${w * 0.6} ${h * 0.95}, ${w * 0.3} ${h}`} stroke="url(#gold)" strokeWidth={1.0} fill="none" />
+      <Path
+        d={`M0 ${h * 0.16} C ${w * 0.2} ${h * 0.1}, ${w * 0.3} ${h * 0.02}, ${w * 0.55} 0`}
+        stroke="url(#green)"
+        strokeWidth={1.2}
+        fill="none"
+      />
+      <Path
+        d={`M0 ${h * 0.22} C ${w * 0.25} ${h * 0.15}, ${w * 0.4} ${h * 0.05}, ${w * 0.7} 0`}
+        stroke="url(#gold)"
+        strokeWidth={1.0}
+        fill="none"
+      />
+      <Path
+        d={`M${w} ${h * 0.84} C ${w * 0.8} ${h * 0.9}, ${w * 0.7} ${h * 0.98}, ${w * 0.45} ${h}`}
+        stroke="url(#green)"
+        strokeWidth={1.2}
+        fill="none"
+      />
+      <Path
+        d={`M${w} ${h * 0.78} C ${w * 0.75} ${h * 0.85}, ${w * 0.6} ${h * 0.95}, ${w * 0.3} ${h}`}
+        stroke="url(#gold)"
+        strokeWidth={1.0}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -43,7 +63,13 @@ export function SubtleGoldArcPainter({ size }: { size: number }) {
           <Stop offset="1" stopColor={SplashColors.gold} stopOpacity={1} />
         </LinearGradient>
       </Defs>
-      <Path d={`M ${c + r} ${c} A ${r} ${r} 0 1 1 ${x} ${y}`} stroke="url(#arc)" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d={`M ${c + r} ${c} A ${r} ${r} 0 1 1 ${x} ${y}`}
+        stroke="url(#arc)"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { FakeClock } from '../../../../../../test/fakes/fake_clock';
+import { FakeClock } from '@test/fakes/fake_clock';
 import { splashDestination, type SplashSession } from './splash_destination';
 import { checkSessionAndNavigate } from './splash_session_check';
 
@@ -32,7 +32,12 @@ describe('checkSessionAndNavigate', () => {
     const clock = new FakeClock();
     const went: string[] = [];
     const start = clock.now();
-    const done = checkSessionAndNavigate({ clock, readSession: () => session('artist', true), isShown: () => true, go: (p) => went.push(`${p}@${clock.now() - start}`) });
+    const done = checkSessionAndNavigate({
+      clock,
+      readSession: () => session('artist', true),
+      isShown: () => true,
+      go: (p) => went.push(`${p}@${clock.now() - start}`),
+    });
     await flush();
     clock.advance(1949);
     await flush();
@@ -47,7 +52,12 @@ describe('checkSessionAndNavigate', () => {
     const start = clock.now();
     let current = session(null, false, true);
     const went: number[] = [];
-    const done = checkSessionAndNavigate({ clock, readSession: () => current, isShown: () => true, go: () => went.push(clock.now() - start) });
+    const done = checkSessionAndNavigate({
+      clock,
+      readSession: () => current,
+      isShown: () => true,
+      go: () => went.push(clock.now() - start),
+    });
     for (let t = 0; t < 3000; t += 10) {
       clock.advance(10);
       await flush();
@@ -67,7 +77,12 @@ describe('checkSessionAndNavigate', () => {
     const clock = new FakeClock();
     let shown = true;
     const go = jest.fn();
-    const done = checkSessionAndNavigate({ clock, readSession: () => session('artist', true), isShown: () => shown, go });
+    const done = checkSessionAndNavigate({
+      clock,
+      readSession: () => session('artist', true),
+      isShown: () => shown,
+      go,
+    });
     shown = false;
     clock.advance(2000);
     await done;

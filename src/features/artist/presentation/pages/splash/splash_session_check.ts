@@ -1,4 +1,4 @@
-import type { Clock } from '../../../../../core/platform/clock';
+import type { Clock } from '@/core/platform/clock';
 import { splashDestination, type SplashDestination, type SplashSession } from './splash_destination';
 
 export const SPLASH_MIN_MS = 1950;

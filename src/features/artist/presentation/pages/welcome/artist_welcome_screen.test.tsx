@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createFakePlatform } from '../../../../../../test/fakes/fake_platform';
-import { FakeRouterFacade } from '../../../../../../test/fakes/fake_router_facade';
-import { FakeSecureStore } from '../../../../../../test/fakes/fake_secure_store';
-import { renderInApp, settle } from '../../../../../../test/support/app_render';
-import { createAppScope } from '../../../../../app_scope';
-import { defaultAppConfig } from '../../../../../core/config/app_config';
-import { localeProvider } from '../../../../../core/localization/locale_notifier';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { renderInApp, settle } from '@test/support/app_render';
+import { createAppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { localeProvider } from '@/core/localization/locale_notifier';
 import { ArtistWelcomeScreen } from './artist_welcome_screen';
 
 /** Lets the entrance (or the card's selection) run to its end inside act. */
@@ -37,7 +37,14 @@ describe('ArtistWelcomeScreen', () => {
 
   it('shows the brand, the English texts and English chosen', async () => {
     await setup();
-    for (const text of ['ZanToli', 'ARTIST', 'Your professional\nZanToli workspace.', 'SELECT LANGUAGE', 'Continue', 'Terms & Conditions']) {
+    for (const text of [
+      'ZanToli',
+      'ARTIST',
+      'Your professional\nZanToli workspace.',
+      'SELECT LANGUAGE',
+      'Continue',
+      'Terms & Conditions',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();

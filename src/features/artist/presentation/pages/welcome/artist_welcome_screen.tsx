@@ -4,15 +4,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SupportContacts } from '../../../../../core/config/support_contacts';
-import type { AppLocale } from '../../../../../core/localization/app_locale';
-import { useAppLocale, useArtistLocalizations, useLocaleNotifier } from '../../../../../core/localization/use_localizations';
-import { useRouter } from '../../../../../core/router/router_context';
-import { secureStorageServiceProvider } from '../../../../../core/services/secure_storage_service';
-import { useProvider, useScope } from '../../../../../core/state/scope_hooks';
-import { fontFamilyName } from '../../../../../core/theme/app_fonts';
-import { useViewContext } from '../../../../../core/ui/view_context';
-import { LanguageSelectorCard } from '../../widgets/welcome/language_selector_card';
+import { SupportContacts } from '@/core/config/support_contacts';
+import type { AppLocale } from '@/core/localization/app_locale';
+import { useAppLocale, useArtistLocalizations, useLocaleNotifier } from '@/core/localization/use_localizations';
+import { useRouter } from '@/core/router/router_context';
+import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
+import { useProvider, useScope } from '@/core/state/scope_hooks';
+import { fontFamilyName } from '@/core/theme/app_fonts';
+import { useViewContext } from '@/core/ui/view_context';
+import { LanguageSelectorCard } from '@/features/artist/presentation/widgets/welcome/language_selector_card';
 import { WelcomeColors } from './welcome_colors';
 import { WelcomeDecorationsPainter } from './welcome_decorations_painter';
 import { WelcomeEntrance, easeIn, easeOutCubic } from './welcome_entrance';
@@ -44,13 +44,19 @@ export function ArtistWelcomeScreen() {
 
   const [_animController] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(_animController, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false });
+    const run = Animated.timing(_animController, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [_animController]);
 
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 
   // Back from here leaves the app rather than returning to the splash.
   const { backButton } = scope.platform;
@@ -103,14 +109,31 @@ export function ArtistWelcomeScreen() {
       <WelcomeDecorationsPainter width={size.width} height={size.height} />
       <ScrollView
         style={StyleSheet.absoluteFill}
-        contentContainerStyle={[styles.content, { minHeight: size.height, paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}
+        contentContainerStyle={[
+          styles.content,
+          { minHeight: size.height, paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 },
+        ]}
       >
         <View style={styles.main}>
-          <WelcomeEntrance progress={progress} from={0.08} to={0.45} easing={easeOutCubic} slide={0.14} style={styles.centered}>
+          <WelcomeEntrance
+            progress={progress}
+            from={0.08}
+            to={0.45}
+            easing={easeOutCubic}
+            slide={0.14}
+            style={styles.centered}
+          >
             <WelcomeLogoMark />
           </WelcomeEntrance>
 
-          <WelcomeEntrance progress={progress} from={0.25} to={0.6} easing={easeOutCubic} slide={0.12} style={styles.brandBlock}>
+          <WelcomeEntrance
+            progress={progress}
+            from={0.25}
+            to={0.6}
+            easing={easeOutCubic}
+            slide={0.12}
+            style={styles.brandBlock}
+          >
             <Text style={styles.brand}>ZanToli</Text>
             <View style={styles.artistRow}>
               <View style={styles.shortRule} />
@@ -128,7 +151,14 @@ export function ArtistWelcomeScreen() {
             <View style={[styles.shortRule, styles.subtitleRule]} />
           </WelcomeEntrance>
 
-          <WelcomeEntrance progress={progress} from={0.7} to={0.95} easing={easeOutCubic} slide={0.1} style={styles.language}>
+          <WelcomeEntrance
+            progress={progress}
+            from={0.7}
+            to={0.95}
+            easing={easeOutCubic}
+            slide={0.1}
+            style={styles.language}
+          >
             <Text style={[styles.languageHeading, { fontFamily: sansMedium }]}>{l10n.selectLanguageHeading}</Text>
             <LanguageSelectorCard selectedLocale={_selectedLocale} onLocaleSelected={_onLanguageSelected} />
           </WelcomeEntrance>
@@ -151,7 +181,11 @@ export function ArtistWelcomeScreen() {
                 {l10n.termsAndConditions}
               </Text>
               <Text style={styles.legalSeparator}>|</Text>
-              <Text style={[styles.legalLink, { fontFamily: sansMedium }]} onPress={openPrivacy} accessibilityRole="link">
+              <Text
+                style={[styles.legalLink, { fontFamily: sansMedium }]}
+                onPress={openPrivacy}
+                accessibilityRole="link"
+              >
                 {l10n.privacyPolicy}
               </Text>
             </View>

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../core/theme/app_colors';
+import { AppColors } from '@/core/theme/app_colors';
 
 // The welcome screen's palette: the theme's green and off-white with the brand gold.
 export const WelcomeColors = {

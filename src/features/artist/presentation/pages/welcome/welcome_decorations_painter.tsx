@@ -18,8 +18,20 @@ function _drawLeaf({ x, y, angle, length, width, opacity }: Leaf, key: number) {
   const d = `M0 0 Q ${length * 0.45} ${-half} ${length} 0 Q ${length * 0.45} ${half} 0 0 Z`;
   return (
     <G key={key} transform={`translate(${x} ${y}) rotate(${angle})`}>
-      <Path d={d} fill={WelcomeColors.sage} fillOpacity={opacity * 0.35} stroke={WelcomeColors.sage} strokeOpacity={opacity} strokeWidth={0.8} />
-      <Path d={`M0 0 L ${length * 0.85} 0`} stroke={WelcomeColors.sage} strokeOpacity={opacity * 0.8} strokeWidth={0.6} />
+      <Path
+        d={d}
+        fill={WelcomeColors.sage}
+        fillOpacity={opacity * 0.35}
+        stroke={WelcomeColors.sage}
+        strokeOpacity={opacity}
+        strokeWidth={0.8}
+      />
+      <Path
+        d={`M0 0 L ${length * 0.85} 0`}
+        stroke={WelcomeColors.sage}
+        strokeOpacity={opacity * 0.8}
+        strokeWidth={0.6}
+      />
     </G>
   );
 }
@@ -54,7 +66,15 @@ function _paintTopRightBotanical(w: number, h: number) {
 }
 
 /** Petals between two radii around the bottom-left corner, spread over the quarter turn. */
-function petalRing(h: number, count: number, inner: number, outer: number, spread: number, opacity: number, dots: boolean) {
+function petalRing(
+  h: number,
+  count: number,
+  inner: number,
+  outer: number,
+  spread: number,
+  opacity: number,
+  dots: boolean,
+) {
   const items: React.ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const a = ((i + 0.5) / count) * (Math.PI / 2);
@@ -62,11 +82,29 @@ function petalRing(h: number, count: number, inner: number, outer: number, sprea
     const at = (r: number, ang: number): string => `${r * Math.cos(ang)} ${h - r * Math.sin(ang)}`;
     const mid = (inner + outer) / 2;
     const d = `M${at(inner, a)} Q ${at(mid, a - da)} ${at(outer, a)} Q ${at(mid, a + da)} ${at(inner, a)} Z`;
-    items.push(<Path key={`p${inner}-${i}`} d={d} stroke={WelcomeColors.gold} strokeOpacity={opacity} strokeWidth={0.9} fill="none" />);
+    items.push(
+      <Path
+        key={`p${inner}-${i}`}
+        d={d}
+        stroke={WelcomeColors.gold}
+        strokeOpacity={opacity}
+        strokeWidth={0.9}
+        fill="none"
+      />,
+    );
     if (dots && i < count - 1) {
       const b = ((i + 1) / count) * (Math.PI / 2);
       const r = (inner + outer) / 2;
-      items.push(<Circle key={`d${inner}-${i}`} cx={r * Math.cos(b)} cy={h - r * Math.sin(b)} r={1.8} fill={WelcomeColors.gold} fillOpacity={opacity} />);
+      items.push(
+        <Circle
+          key={`d${inner}-${i}`}
+          cx={r * Math.cos(b)}
+          cy={h - r * Math.sin(b)}
+          r={1.8}
+          fill={WelcomeColors.gold}
+          fillOpacity={opacity}
+        />,
+      );
     }
   }
   return items;
@@ -74,7 +112,14 @@ function petalRing(h: number, count: number, inner: number, outer: number, sprea
 
 function _paintBottomLeftHenna(h: number) {
   const arcs = [50, 85, 125, 165, 205].map((r) => (
-    <Path key={`a${r}`} d={`M${r} ${h} A ${r} ${r} 0 0 0 0 ${h - r}`} stroke={WelcomeColors.gold} strokeOpacity={0.28} strokeWidth={0.9} fill="none" />
+    <Path
+      key={`a${r}`}
+      d={`M${r} ${h} A ${r} ${r} 0 0 0 0 ${h - r}`}
+      stroke={WelcomeColors.gold}
+      strokeOpacity={0.28}
+      strokeWidth={0.9}
+      fill="none"
+    />
   ));
   return (
     <G>

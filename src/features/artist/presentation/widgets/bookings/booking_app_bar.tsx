@@ -2,8 +2,8 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import { AppColors } from '../../../../../core/theme/app_colors';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
 
 /** The bookings screen's bar: a back arrow that always shows, and the title. */
 export function BookingAppBar({ onBack }: { onBack: () => void }) {
@@ -12,7 +12,12 @@ export function BookingAppBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.row}>
-        <IconButton icon="arrow-left" iconColor={AppColors.appBarForeground} onPress={onBack} accessibilityLabel="Back" />
+        <IconButton
+          icon="arrow-left"
+          iconColor={AppColors.appBarForeground}
+          onPress={onBack}
+          accessibilityLabel="Back"
+        />
         <Text numberOfLines={1} style={styles.title}>
           {l.quickActionBookingsTitle}
         </Text>

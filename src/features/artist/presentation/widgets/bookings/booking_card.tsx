@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import { AppColors } from '../../../../../core/theme/app_colors';
-import type { ArtistOrderModel } from '../../../data/models/artist_order_model';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { bookingCardTexts, isNewRequest } from './booking_card_texts';
 import { BookingStatusChip, STATUS_COLORS } from './booking_status_chip';
 

@@ -1,6 +1,6 @@
-import { formatDayMonthYear } from '../../../../../core/date/date_format';
-import { formatRupeesCut } from '../../../../../core/money/money';
-import type { ArtistOrderModel } from '../../../data/models/artist_order_model';
+import { formatDayMonthYear } from '@/core/date/date_format';
+import { formatRupeesCut } from '@/core/money/money';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 
 const HINDI_MONTHS = [
   'जनवरी',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import { AppColors } from '../../../../../core/theme/app_colors';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
 
 /** The view of a tab without bookings. */
 export function BookingEmptyState() {

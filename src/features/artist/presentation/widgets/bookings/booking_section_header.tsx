@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AppColors } from '../../../../../core/theme/app_colors';
+import { AppColors } from '@/core/theme/app_colors';
 
 /** A section title of the Active tab with the number of its bookings. */
 export function BookingSectionHeader({ icon, title, count }: { icon: string; title: string; count: number }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import type { ArtistLocalizations } from '../../../core/localization/artist_localizations';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 
 export const STATUS_COLORS = {
   amber: '#F59E0B',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import { AppColors } from '../../../../../core/theme/app_colors';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
 
 export interface BookingTabsProps {
   selectedIndex: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate, renderRouter, testRouteTable } from '../../../../../../test/support/router_harness';
-import { AppRouter } from '../../../../../core/router/app_router';
+import { navigate, renderRouter, testRouteTable } from '@test/support/router_harness';
+import { AppRouter } from '@/core/router/app_router';
 import { ArtistAppBar } from './artist_app_bar';
 
 function withAppBars() {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useRouter, useRouterValue } from '../../../../../core/router/router_context';
-import { AppColors } from '../../../../../core/theme/app_colors';
+import { useRouter, useRouterValue } from '@/core/router/router_context';
+import { AppColors } from '@/core/theme/app_colors';
 
 export const ARTIST_APP_BAR_HEIGHT = 56;
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useRouterLocation } from '../../../../../core/router/router_context';
-import { useArtistLocalizations } from '../../../../../core/localization/use_localizations';
-import type { ArtistLocalizations } from '../../../core/localization/artist_localizations';
+import { useRouterLocation } from '@/core/router/router_context';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 
 export const ARTIST_BOTTOM_NAV_BAR_HEIGHT = 72;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
-import { useAppLocalizations } from '../../../../../core/localization/use_localizations';
-import { AppColors } from '../../../../../core/theme/app_colors';
-import { useViewContext, type ViewContext } from '../../../../../core/ui/view_context';
-import { authProvider } from '../../../../auth/presentation/providers/auth_provider';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import { useViewContext, type ViewContext } from '@/core/ui/view_context';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 
 const AMBER = '#F59E0B';
 const AMBER_DARK = '#B45309';
@@ -74,7 +74,11 @@ export function ArtistPendingApprovalWidget() {
       </View>
 
       <View style={styles.steps}>
-        <StepCard icon="file-document-check-outline" title={l10n.docVerificationStep} subtitle={l10n.docVerificationSub} />
+        <StepCard
+          icon="file-document-check-outline"
+          title={l10n.docVerificationStep}
+          subtitle={l10n.docVerificationSub}
+        />
         <StepCard icon="shield-account-outline" title={l10n.adminReviewStep} subtitle={l10n.adminReviewSub} />
         <StepCard icon="bell-ring-outline" title={l10n.approvalNotifyStep} subtitle={l10n.approvalNotifySub} />
       </View>
@@ -142,7 +146,13 @@ const styles = StyleSheet.create({
   stepTexts: { flex: 1, marginRight: 8 },
   stepTitle: { fontSize: 15, fontWeight: '700', color: AppColors.appBarForeground },
   stepSubtitle: { fontSize: 12, color: GREY, marginTop: 2 },
-  help: { fontSize: 13, color: AppColors.primary, textDecorationLine: 'underline', marginBottom: 20, textAlign: 'center' },
+  help: {
+    fontSize: 13,
+    color: AppColors.primary,
+    textDecorationLine: 'underline',
+    marginBottom: 20,
+    textAlign: 'center',
+  },
   logout: { alignSelf: 'stretch', borderColor: LOGOUT_RED, borderRadius: 14 },
   logoutContent: { height: 50 },
   dialogText: { fontSize: 14, color: '#4A4A4A' },

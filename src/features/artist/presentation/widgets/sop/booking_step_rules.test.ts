@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../../core/json/json_value';
-import { ArtistOrderModel } from '../../../data/models/artist_order_model';
+import type { JsonObject } from '@/core/json/json_value';
+import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingActionStep } from './booking_action_step';
 import { findHighestPriorityAction, getActionableStep } from './booking_step_rules';
 

@@ -1,4 +1,4 @@
-import type { ArtistOrderModel } from '../../../data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingActionStep } from './booking_action_step';
 
 /** The booking chosen for a popup and the step to show for it. */

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import type { AppLocale } from '../../../../../core/localization/app_locale';
-import { fontFamilyName } from '../../../../../core/theme/app_fonts';
-import { WelcomeColors } from '../../pages/welcome/welcome_colors';
+import type { AppLocale } from '@/core/localization/app_locale';
+import { fontFamilyName } from '@/core/theme/app_fonts';
+import { WelcomeColors } from '@/features/artist/presentation/pages/welcome/welcome_colors';
 
 const SELECT_MS = 220;
 
@@ -39,7 +39,10 @@ function LanguageSegment({ label, selected, onTap, devanagari = false }: Languag
     return () => run.stop();
   }, [amount, selected]);
 
-  const fill = amount.interpolate({ inputRange: [0, 1], outputRange: ['rgba(15, 92, 77, 0)', WelcomeColors.darkGreen] });
+  const fill = amount.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(15, 92, 77, 0)', WelcomeColors.darkGreen],
+  });
   const color = amount.interpolate({ inputRange: [0, 1], outputRange: [WelcomeColors.dark, WelcomeColors.white] });
   const family = devanagari ? fontFamilyName('Noto Sans Devanagari', '600') : fontFamilyName('Poppins', '600');
 
