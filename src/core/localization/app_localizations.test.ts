@@ -84,26 +84,27 @@ describe('AppLocalizations texts', () => {
 
   it('replaces every occurrence of a placeholder, one parameter after another', async () => {
     const texts = catalogue('en', {
-      twice: '{name} and {name}',
-      chained: '{first} then {second}',
-      plain: 'No placeholder here',
+      noItemsInCategory: '{category} and {category}',
+      cashConfirmStatement: '{amount} then {customer}',
+      adminNotePrefix: 'No placeholder here',
     });
     await texts.load();
 
-    expect(texts.translateWithParams('twice', { name: 'Asha' })).toBe('Asha and Asha');
+    expect(texts.translateWithParams('noItemsInCategory', { category: 'Asha' })).toBe('Asha and Asha');
     // The first value brings in the second placeholder, which the second parameter then fills.
     expect(
       texts.translateWithParams(
-        'chained',
+        'cashConfirmStatement',
         new Map([
-          ['first', '{second}'],
-          ['second', 'B'],
+          ['amount', '{customer}'],
+          ['customer', 'B'],
         ]),
       ),
     ).toBe('B then B');
-    expect(texts.translateWithParams('plain', { name: 'x' })).toBe('No placeholder here');
-    expect(texts.translateWithParams('twice', { name: '$& $1' })).toBe('$& $1 and $& $1');
-    expect(texts.translateWithParams('absent {name}', { name: 'Asha' })).toBe('absent Asha');
+    expect(texts.translateWithParams('adminNotePrefix', { note: 'x' })).toBe('No placeholder here');
+    expect(texts.translateWithParams('noItemsInCategory', { category: '$& $1' })).toBe('$& $1 and $& $1');
+    // A key missing from the catalogue shows as itself.
+    expect(texts.translateWithParams('ageYears', { years: '3' })).toBe('ageYears');
   });
 
   it('fills the amount before the customer', async () => {

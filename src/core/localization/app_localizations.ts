@@ -44,12 +44,12 @@ export class AppLocalizations {
   }
 
   /** The text of `key`, or the key itself when the catalogue lacks it. */
-  translate(key: string): string {
+  translate(key: AppTextKey): string {
     return this._texts.get(key) ?? key;
   }
 
   /** The text of `key` with every "{name}" of each parameter replaced, one parameter after another. */
-  translateWithParams(key: string, params: TextParams): string {
+  translateWithParams(key: ParameterisedTextKey, params: TextParams): string {
     let text = this.translate(key);
     const entries = params instanceof Map ? [...params.entries()] : Object.entries(params);
     for (const [name, value] of entries) {

@@ -32,7 +32,7 @@ export interface AppTextStyle extends TextStyle {
 
 export type AppTextTheme = Readonly<Record<TextRole, AppTextStyle>>;
 
-interface RoleSpec {
+export interface RoleSpec {
   readonly family: AppFontFamily;
   readonly size: number;
   readonly weight: AppFontWeight;
@@ -40,7 +40,7 @@ interface RoleSpec {
   readonly height?: number;
 }
 
-const roleSpecs: Readonly<Record<TextRole, RoleSpec>> = {
+export const roleSpecs: Readonly<Record<TextRole, RoleSpec>> = {
   displayLarge: { family: 'Playfair Display', size: 34, weight: '700', height: 1.2 },
   displayMedium: { family: 'Playfair Display', size: 28, weight: '700', height: 1.2 },
   displaySmall: { family: 'Playfair Display', size: 22, weight: '600', height: 1.2 },
@@ -58,7 +58,7 @@ const roleSpecs: Readonly<Record<TextRole, RoleSpec>> = {
   labelSmall: { family: 'Poppins', size: 10, weight: '500' },
 };
 
-const displayRoles: ReadonlySet<TextRole> = new Set(['displayLarge', 'displayMedium', 'displaySmall']);
+export const displayRoles: ReadonlySet<TextRole> = new Set(['displayLarge', 'displayMedium', 'displaySmall']);
 
 // React Native styles take one family; the fallback family of each style is kept
 // beside it (Android and browsers fall back to a Devanagari font by themselves).
