@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { AppText } from '@/core/ui/app_text';
 
 /** The router's own page for a location that matches no route. */
 export function NotFoundView({ location, onHome }: { location: string; onHome: () => void }) {
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Page Not Found</Text>
-      <Text selectable style={styles.detail}>
+      <AppText style={styles.title}>Page Not Found</AppText>
+      <AppText selectable style={styles.detail}>
         no routes for location: {location}
-      </Text>
+      </AppText>
       <Button onPress={onHome}>Home</Button>
     </View>
   );

@@ -12,6 +12,13 @@ export const AppColors = {
   /** App bar title and icons. */
   appBarForeground: '#18352D',
   white: '#FFFFFF',
+  /** Drag handle of bottom sheets. */
+  sheetHandle: '#D0CCC2',
+  /** Thin outlines of tiles and cards. */
+  hairline: '#E4E0D6',
+  /** Secondary and explanatory text. */
+  textMuted: '#6B6B6B',
+  textBody: '#4A4A4A',
 } as const;
 
 /**

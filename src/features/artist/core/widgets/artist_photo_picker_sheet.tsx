@@ -1,11 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { isPermissionUsable, type PermissionStatus } from '@/core/platform/permissions';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ViewContext } from '@/core/ui/view_context';
 import { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
+import { AppText } from '@/core/ui/app_text';
 
 /** What the picker needs of the calling view. */
 export type PhotoPickerContext = Pick<ViewContext, 'scope' | 'overlays' | 'isMounted'>;
@@ -32,8 +33,8 @@ export class ArtistPhotoPickerSheet {
     const closed = context.overlays.showBottomSheet<PhotoSource>((close) => (
       <View style={styles.sheet}>
         <View style={styles.handle} />
-        <Text style={styles.title}>{options.title ?? texts.photoSourceTitle}</Text>
-        <Text style={styles.subtitle}>{texts.photoPickerSubtitle}</Text>
+        <AppText style={styles.title}>{options.title ?? texts.photoSourceTitle}</AppText>
+        <AppText style={styles.subtitle}>{texts.photoPickerSubtitle}</AppText>
         {ArtistPhotoPickerSheet._buildOptionTile('camera', () => close('camera'), texts.takePhotoAction)}
         {ArtistPhotoPickerSheet._buildOptionTile(
           'image-multiple',
@@ -58,7 +59,7 @@ export class ArtistPhotoPickerSheet {
         <View style={styles.tileIcon}>
           <Icon source={icon} size={22} color={AppColors.white} />
         </View>
-        <Text style={styles.tileLabel}>{label}</Text>
+        <AppText style={styles.tileLabel}>{label}</AppText>
         <Icon source="chevron-right" size={22} color={AppColors.appBarForeground} />
       </Pressable>
     );
@@ -119,7 +120,7 @@ export class ArtistPhotoPickerSheet {
         <Dialog.Icon icon="camera" color={AppColors.primary} />
         <Dialog.Title style={styles.dialogTitle}>{texts.cameraPermissionRequiredTitle}</Dialog.Title>
         <Dialog.Content>
-          <Text style={styles.dialogText}>{texts.cameraPermissionExplanation}</Text>
+          <AppText style={styles.dialogText}>{texts.cameraPermissionExplanation}</AppText>
         </Dialog.Content>
         <Dialog.Actions style={styles.spreadActions}>
           <Button onPress={() => close()} textColor={AppColors.appBarForeground}>
@@ -141,7 +142,7 @@ export class ArtistPhotoPickerSheet {
         <Dialog.Icon icon="cog-outline" color={AppColors.primary} />
         <Dialog.Title style={styles.dialogTitle}>{texts.cameraPermissionPermanentlyDeniedTitle}</Dialog.Title>
         <Dialog.Content>
-          <Text style={styles.dialogText}>{texts.cameraPermissionPermanentlyDeniedMessage}</Text>
+          <AppText style={styles.dialogText}>{texts.cameraPermissionPermanentlyDeniedMessage}</AppText>
         </Dialog.Content>
         <Dialog.Actions style={styles.spreadActions}>
           <Button onPress={() => close()} textColor={AppColors.appBarForeground}>
@@ -159,16 +160,16 @@ export class ArtistPhotoPickerSheet {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0CCC2', marginBottom: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle, marginBottom: 16 },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.appBarForeground, textAlign: 'center' },
-  subtitle: { fontSize: 13, color: '#6B6B6B', textAlign: 'center', marginTop: 6, marginBottom: 20 },
+  subtitle: { fontSize: 13, color: AppColors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 20 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E4E0D6',
+    borderColor: AppColors.hairline,
     paddingHorizontal: 14,
     paddingVertical: 12,
     marginBottom: 12,
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
   tileLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: AppColors.appBarForeground },
   cancel: { alignSelf: 'stretch', marginTop: 4 },
   dialogTitle: { textAlign: 'center' },
-  dialogText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  dialogText: { fontSize: 14, color: AppColors.textBody, textAlign: 'center' },
   spreadActions: { justifyContent: 'space-between' },
 });

@@ -1,17 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { jsonText } from '@/core/json/json_value';
+import { AppText } from '@/core/ui/app_text';
 
 /** Stands in for a screen not built yet: its name and the arguments it was given. */
 export function PlaceholderScreen({ name, args = {} }: { name: string; args?: Readonly<Record<string, unknown>> }) {
   const entries = Object.entries(args);
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.name}>{name}</Text>
+      <AppText style={styles.name}>{name}</AppText>
       {entries.map(([key, value]) => (
-        <Text key={key} style={styles.arg}>
+        <AppText key={key} style={styles.arg}>
           {key}: {value === undefined || value === null ? 'none' : jsonText(value)}
-        </Text>
+        </AppText>
       ))}
     </ScrollView>
   );

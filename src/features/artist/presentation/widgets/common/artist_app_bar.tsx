@@ -1,10 +1,11 @@
 import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useRouter, useRouterValue } from '@/core/router/router_context';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
 
 export const ARTIST_APP_BAR_HEIGHT = 56;
 
@@ -49,9 +50,9 @@ export function ArtistAppBar({
         ) : (
           <View style={styles.noLeading} />
         )}
-        <Text numberOfLines={1} style={[styles.title, { color }]}>
+        <AppText numberOfLines={1} style={[styles.title, { color }]}>
           {title}
-        </Text>
+        </AppText>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useRouterLocation } from '@/core/router/router_context';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
+import { AppText } from '@/core/ui/app_text';
 
 export const ARTIST_BOTTOM_NAV_BAR_HEIGHT = 72;
 
@@ -94,7 +95,7 @@ export function ArtistBottomNavBar({ currentIndex, onTap }: ArtistBottomNavBarPr
                   color={isSelected ? theme.colors.onSecondaryContainer : theme.colors.onSurfaceVariant}
                 />
               </View>
-              <Text
+              <AppText
                 numberOfLines={1}
                 style={[
                   styles.label,
@@ -103,7 +104,7 @@ export function ArtistBottomNavBar({ currentIndex, onTap }: ArtistBottomNavBarPr
                 ]}
               >
                 {label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
