@@ -11,6 +11,8 @@ module.exports = {
     platforms: ['android', 'web'],
     android: {
       package: androidPackage,
+      // The booking cache holds customers' names, phones and addresses: keep it out of device backups.
+      allowBackup: false,
       googleServicesFile: process.env.ZANTOLI_GOOGLE_SERVICES_FILE || './google-services.json',
       permissions: [
         'android.permission.CAMERA',

@@ -8,15 +8,17 @@ import {
   readObject,
   readObjectEntries,
   readObjectList,
+  readOptionalText,
   readText,
   readTextForms,
   readTextList,
   readWhole,
 } from './json_fields';
 import { JsonFormatException } from './json_format_exception';
-import type { JsonObject, JsonValue } from './json_value';
+import { MAX_JSON_TEXT_DEPTH, type JsonObject, type JsonValue } from './json_value';
 
 const at = (value: JsonValue | undefined): JsonObject => (value === undefined ? {} : { k: value });
+const nested = (levels: number): JsonValue => JSON.parse('['.repeat(levels) + ']'.repeat(levels)) as JsonValue;
 
 describe('text fields', () => {
   it.each<[JsonValue | undefined, string]>([
@@ -31,6 +33,27 @@ describe('text fields', () => {
     [{ a: 1, b: [true] }, '{a: 1, b: [true]}'],
   ])('%j reads as %j', (value, text) => {
     expect(readText(at(value), 'k', 'dflt')).toBe(text);
+  });
+
+  it('prints lists and maps nested up to the bound', () => {
+    const text = readText(at(nested(MAX_JSON_TEXT_DEPTH)), 'k');
+    expect(text).toBe('['.repeat(MAX_JSON_TEXT_DEPTH) + ']'.repeat(MAX_JSON_TEXT_DEPTH));
+    expect(readTextForms(at([{ a: nested(MAX_JSON_TEXT_DEPTH - 1) }]), 'k')).toHaveLength(1);
+  });
+
+  it.each<[string, (json: JsonObject) => unknown]>([
+    ['a text', (json) => readText(json, 'k')],
+    ['an optional text', (json) => readOptionalText(json, 'k')],
+    ['the text forms of a list', (json) => readTextForms({ k: [json.k ?? null] }, 'k')],
+  ])('makes %s nested past the bound a mismatch, however deep', (_, read) => {
+    for (const levels of [MAX_JSON_TEXT_DEPTH + 1, 100_000]) {
+      expect(() => read(at(nested(levels)))).toThrow(
+        new JsonFormatException(
+          `Expected at most ${MAX_JSON_TEXT_DEPTH} levels of nested lists and maps under "k" but found more`,
+        ),
+      );
+    }
+    expect(() => read(at({ a: nested(MAX_JSON_TEXT_DEPTH) }))).toThrow(JsonFormatException);
   });
 });
 
@@ -97,6 +120,7 @@ describe('objects, arrays and flags', () => {
     expect(readDate(at(20261221), 'k')?.toIso8601String()).toBe('2026-12-21T00:00:00.000');
     expect(readDate(at('soon'), 'k')).toBeNull();
     expect(readDate(at({}), 'k')).toBeNull();
+    expect(readDate(at(nested(100_000)), 'k')).toBeNull();
   });
 
   it('names the key and the kinds in the failure, printed as an exception', () => {

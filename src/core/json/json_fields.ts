@@ -16,14 +16,14 @@ function mismatch(key: string, expected: string, value: unknown): JsonFormatExce
 export function readText(json: JsonObject, key: string, fallback = ''): string {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : jsonText(value);
+  return typeof value === 'string' ? value : jsonText(value, key);
 }
 
 /** The text form of the value under `key`, or none when absent or null. */
 export function readOptionalText(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : jsonText(value);
+  return typeof value === 'string' ? value : jsonText(value, key);
 }
 
 /** What `read` gives for the first of `keys` present and not null, or none; a wrong kind there fails. */
@@ -110,7 +110,8 @@ export function readObjectIfAny(json: JsonObject, key: string): JsonObject | nul
 /** The text form of the value parsed as ISO-8601; none when absent or unparsable, never a failure. */
 export function readDate(json: JsonObject, key: string): DateTimeValue | null {
   const value = json[key];
-  if (value === undefined || value === null) return null;
+  // A list or map prints as "[…]" or "{…}", never a date: no need to walk it.
+  if (value === undefined || value === null || typeof value === 'object') return null;
   return parseDateTime(typeof value === 'string' ? value : jsonText(value));
 }
 
@@ -118,7 +119,7 @@ export function readDate(json: JsonObject, key: string): DateTimeValue | null {
 export function readTextForms(json: JsonObject, key: string): string[] {
   const array = readArray(json, key);
   if (array === null) return [];
-  return array.map(jsonText);
+  return array.map((entry) => jsonText(entry, key));
 }
 
 /** An array of texts only; any other entry fails. */

@@ -1,3 +1,5 @@
+import { JsonFormatException } from './json_format_exception';
+
 /** Values as JSON.parse produces them. */
 export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonArray | JsonObject;
@@ -29,19 +31,36 @@ export function jsonKindOf(value: unknown): string {
 }
 
 /**
+ * How deep lists and maps may nest in a value given a text form. Real answers
+ * nest a handful of levels; a deeper value is hostile or broken, and walking it
+ * would run out of stack.
+ */
+export const MAX_JSON_TEXT_DEPTH = 64;
+
+/**
  * The text form of any JSON value: a text stays as it is, a number gives its
  * digits, true gives "true"; lists and maps print as "[a, b]" and "{key: value}".
+ * Lists and maps nested past `MAX_JSON_TEXT_DEPTH` are a type mismatch, named
+ * under `key` when one is given.
  */
-export function jsonText(value: unknown): string {
+export function jsonText(value: unknown, key?: string): string {
+  return textForm(value, 0, key);
+}
+
+function textForm(value: unknown, depth: number, key: string | undefined): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
-  if (typeof value === 'object') {
-    const parts: string[] = [];
-    for (const key of Object.keys(value)) {
-      parts.push(`${key}: ${jsonText((value as JsonObject)[key])}`);
-    }
-    return `{${parts.join(', ')}}`;
+  if (typeof value !== 'object') return String(value);
+  if (depth === MAX_JSON_TEXT_DEPTH) {
+    const where = key === undefined ? '' : ` under "${key}"`;
+    throw new JsonFormatException(
+      `Expected at most ${MAX_JSON_TEXT_DEPTH} levels of nested lists and maps${where} but found more`,
+    );
   }
-  return String(value);
+  if (Array.isArray(value)) return `[${value.map((entry) => textForm(entry, depth + 1, key)).join(', ')}]`;
+  const parts: string[] = [];
+  for (const name of Object.keys(value)) {
+    parts.push(`${name}: ${textForm((value as JsonObject)[name], depth + 1, key)}`);
+  }
+  return `{${parts.join(', ')}}`;
 }

@@ -5,11 +5,13 @@ import { WebFileAccess } from './web/web_file_access';
 describe('describeLocalImage', () => {
   it.each([
     ['file:///data/user/0/cache/ImagePicker/ab12.jpg', 'file', 'ab12.jpg', 'image/jpeg'],
+    ['FILE:/data/user/0/cache/ab12.heic', 'file', 'ab12.heic', 'image/heic'],
     ['/data/user/0/cache/photo.PNG', 'file', 'photo.PNG', 'image/png'],
     ['content://media/external/images/media/42', 'content', '42.jpg', 'image/jpeg'],
     ['file:///cache/my%20photo%22%0D%0A.webp?x=1', 'file', 'my_photo___.webp', 'image/webp'],
     ['blob:http://localhost:8081/4f1c', 'blob', 'image.jpg', 'image/jpeg'],
     ['data:image/png;base64,iVBORw0KGgo=', 'data', 'image.png', 'image/png'],
+    ['data:IMAGE/WEBP,RIFF', 'data', 'image.webp', 'image/webp'],
   ])('%s', (uri, scheme, name, type) => {
     expect(describeLocalImage(uri)).toMatchObject({ scheme, name, type });
   });
@@ -22,6 +24,16 @@ describe('describeLocalImage', () => {
     '',
     'data:text/html,<script>',
     'javascript:alert(1)',
+    'file://evil.host/x.jpg',
+    'file://localhost/x.jpg',
+    'file:////evil.host/share/x.jpg',
+    'file:x.jpg',
+    'file:/\n/evil.host/x.jpg',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'data:IMAGE/SVG+XML;base64,PHN2Zz4=',
+    'data:image/svg+xml;charset=utf-8,<svg/>',
+    'data: image/svg+xml ;base64,PHN2Zz4=',
+    'data:image/sv\tg+xml,<svg/>',
   ])('refuses %j', (uri) => {
     expect(() => describeLocalImage(uri)).toThrow(UNREADABLE_PHOTO_TEXT);
   });
@@ -48,9 +60,11 @@ describe('file access adapters', () => {
       type: 'image/png',
     });
     await expect(new WebFileAccess().imagePart('file:///a.jpg')).rejects.toThrow(UNREADABLE_PHOTO_TEXT);
+    fetchMock.mockResolvedValueOnce({ ok: true, blob: async () => ({ type: 'image/svg+xml' }) as Blob } as Response);
+    await expect(new WebFileAccess().imagePart('blob:http://localhost:8081/3')).rejects.toThrow(UNREADABLE_PHOTO_TEXT);
     fetchMock.mockRejectedValueOnce(new Error('revoked'));
     await expect(new WebFileAccess().imagePart('blob:http://localhost:8081/2')).rejects.toThrow(UNREADABLE_PHOTO_TEXT);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
     fetchMock.mockRestore();
   });
 });

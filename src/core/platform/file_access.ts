@@ -69,19 +69,34 @@ export function imageFileName(type: string): string {
   return `image.${EXTENSIONS[type] ?? 'jpg'}`;
 }
 
+/** SVG carries script and is never a photo. */
+export function isSvgType(type: string): boolean {
+  return /^image\/svg\b/i.test(type.trim());
+}
+
+// Control characters never occur in a picked photo's uri; URL parsers drop some
+// of them, so "file:/\n/host" would reach the transport as "file://host".
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// A data uri's media type as one plain token, before its parameters or data.
+const DATA_TYPE = /^data:\s*([a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+)\s*[;,]/i;
+// "file:" with no host: "file:///path" or "file:/path"; "file://host/…" names another machine.
+const LOCAL_FILE = /^file:(?:\/\/)?\/(?!\/)/i;
+
 /**
  * Checks that a uri names a file on this device and derives its name and type.
- * A server address is never read as a local file.
+ * A server address, a file on another host and an SVG image are never read.
  */
 export function describeLocalImage(rawUri: string): LocalImage {
   const uri = typeof rawUri === 'string' ? rawUri.trim() : '';
+  if (CONTROL_CHARACTER.test(uri)) throw new AppException(UNREADABLE_PHOTO_TEXT);
   if (uri.startsWith('/') && !uri.startsWith('//')) return describeLocalImage(`file://${uri}`);
   const scheme = /^([a-z][a-z\d+\-.]*):/i.exec(uri)?.[1]?.toLowerCase();
   if (scheme === 'data') {
-    const type = /^data:([^;,]+)/i.exec(uri)?.[1]?.toLowerCase() ?? '';
-    if (!type.startsWith('image/')) throw new AppException(UNREADABLE_PHOTO_TEXT);
+    const type = DATA_TYPE.exec(uri)?.[1]?.toLowerCase() ?? '';
+    if (!type.startsWith('image/') || isSvgType(type)) throw new AppException(UNREADABLE_PHOTO_TEXT);
     return { uri, scheme, name: imageFileName(type), type };
   }
+  if (scheme === 'file' && !LOCAL_FILE.test(uri)) throw new AppException(UNREADABLE_PHOTO_TEXT);
   if (scheme !== 'file' && scheme !== 'content' && scheme !== 'blob') throw new AppException(UNREADABLE_PHOTO_TEXT);
   const path = uri.split(/[?#]/)[0];
   const last = scheme === 'blob' ? '' : cleanName(safeDecode(path.slice(path.lastIndexOf('/') + 1)));

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeClock } from '@test/fakes/fake_clock';
-import { OverlayHost } from './overlay_host';
-import { OverlayHostView } from './overlay_host_view';
+import { OverlayHost, type SheetOptions } from './overlay_host';
+import { OverlayHostView, SHEET_DRAG_CLOSE_DISTANCE, sheetDragCloses, sheetMaxHeight } from './overlay_host_view';
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 function renderHost() {
   const clock = new FakeClock();
@@ -97,5 +97,153 @@ describe('OverlayHost', () => {
     await act(async () => host.removeCurrentSnackBar());
     expect(closed).toEqual(['First', 'Second']);
     expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+// The styles of the surface Paper's modal draws the sheet or dialog on, and of the frame around it.
+const surfaceStyle = () => StyleSheet.flatten(screen.getByTestId('modal-surface').props.style) as ViewStyle;
+const wrapperStyle = () => StyleSheet.flatten(screen.getByTestId('modal-wrapper').props.style) as ViewStyle;
+
+async function openSheet(host: OverlayHost, options: SheetOptions) {
+  let answer: unknown = 'pending';
+  await act(async () => {
+    void host.showBottomSheet(() => <Text>Sheet</Text>, null, options).then((v) => (answer = v));
+  });
+  return () => answer;
+}
+
+// A one-finger vertical drag from y = 0 to `dy` over `ms`, as the responder system reports it.
+function dragEvent(dy: number, ms: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: dy,
+    currentTimeStamp: ms,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: ms,
+    touchBank: [touch],
+  };
+  return { nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: dy, timestamp: ms }, touchHistory };
+}
+
+// The responder handlers nearest the text; fireEvent asks them first with no event, which a pan responder refuses.
+function responderOf(text: string): Record<string, (event: unknown) => unknown> {
+  let element: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (element && typeof element.props.onResponderMove !== 'function') element = element.parent;
+  return element?.props ?? {};
+}
+
+async function drag(text: string, dy: number, ms: number) {
+  const responder = responderOf(text);
+  await act(async () => {
+    responder.onResponderGrant?.(dragEvent(0, 0));
+    responder.onResponderMove?.(dragEvent(dy, ms));
+    responder.onResponderRelease?.(dragEvent(dy, ms));
+  });
+}
+
+describe('sheet and dialog options', () => {
+  it('draws a sheet on the theme surface, or on nothing when transparent', async () => {
+    const { host } = renderHost();
+    await openSheet(host, {});
+    expect(surfaceStyle()).toMatchObject({ backgroundColor: MD3LightTheme.colors.surface, borderTopLeftRadius: 24 });
+    await act(async () => host.overlays[0].close());
+
+    await openSheet(host, { transparent: true });
+    expect(surfaceStyle().backgroundColor).toBe('transparent');
+    expect(surfaceStyle().borderTopLeftRadius).toBeUndefined();
+    expect(surfaceStyle().paddingBottom).toBeUndefined();
+  });
+
+  it('caps a sheet at its share of the screen height', async () => {
+    const { host } = renderHost();
+    await openSheet(host, { maxHeightFraction: 0.5 });
+    expect(surfaceStyle().maxHeight).toBe(Dimensions.get('window').height * 0.5);
+  });
+
+  it.each<[number | undefined, number, number | '100%']>([
+    [undefined, 0, '100%'],
+    [0, 0, '100%'],
+    [Number.NaN, 0, '100%'],
+    [0.9, 0, 900],
+    [2, 0, 976],
+    [0.9, 300, 676],
+    [0.9, 2000, 0],
+  ])('share %p with a keyboard of %p allows %p', (fraction, keyboard, max) => {
+    expect(sheetMaxHeight(fraction, 1000, 24, keyboard)).toBe(max);
+  });
+
+  it('lifts a sheet above the keyboard while it shows, unless told not to', async () => {
+    const { host } = renderHost();
+    await openSheet(host, {});
+    const keyboard = (height: number) =>
+      act(async () => {
+        DeviceEventEmitter.emit(height > 0 ? 'keyboardDidShow' : 'keyboardDidHide', {
+          endCoordinates: { height, width: 360, screenX: 0, screenY: 720 - height },
+        });
+      });
+    await keyboard(280);
+    expect(wrapperStyle().marginBottom).toBe(280);
+    await keyboard(0);
+    expect(wrapperStyle().marginBottom).toBe(0);
+    await act(async () => host.overlays[0].close());
+
+    await openSheet(host, { avoidKeyboard: false });
+    await keyboard(280);
+    expect(wrapperStyle().marginBottom).toBe(0);
+  });
+
+  it.each<[number, number, boolean]>([
+    [SHEET_DRAG_CLOSE_DISTANCE + 1, 0, true],
+    [SHEET_DRAG_CLOSE_DISTANCE, 0, false],
+    [40, 2, true],
+    [4, 5, false],
+    [-300, -5, false],
+  ])('a drag of %p at %p px/ms closes: %p', (dy, vy, closes) => {
+    expect(sheetDragCloses(dy, vy)).toBe(closes);
+  });
+
+  it('closes a sheet dragged down far enough with nothing, and springs back from a short drag', async () => {
+    const { host } = renderHost();
+    const answer = await openSheet(host, { dragToClose: true });
+    await drag('Sheet', 60, 1000);
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    expect(answer()).toBe('pending');
+    await drag('Sheet', SHEET_DRAG_CLOSE_DISTANCE + 40, 1000);
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(answer()).toBeUndefined();
+  });
+
+  it.each<[string, SheetOptions]>([
+    ['without dragToClose', {}],
+    ['not dismissable', { dragToClose: true, dismissable: false }],
+  ])('keeps a sheet %s open when dragged', async (_, options) => {
+    const { host } = renderHost();
+    const answer = await openSheet(host, options);
+    await drag('Sheet', SHEET_DRAG_CLOSE_DISTANCE * 3, 1000);
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    expect(answer()).toBe('pending');
+  });
+
+  it('covers the whole screen with a full-screen dialog, its content clear of the system bars', async () => {
+    const { host } = renderHost();
+    let answer: unknown = 'pending';
+    await act(async () => {
+      void host.showDialog(() => <Text>Edit</Text>, null, { fullScreen: true }).then((v) => (answer = v));
+    });
+    expect(wrapperStyle()).toMatchObject({ marginTop: 0, marginBottom: 0 });
+    expect(surfaceStyle()).toMatchObject({ flex: 1, margin: 0, borderRadius: 0, paddingTop: 24, paddingBottom: 16 });
+    expect(surfaceStyle().marginHorizontal).toBeUndefined();
+    await act(async () => fireEvent(screen.getByTestId('modal'), 'accessibilityEscape'));
+    expect(answer).toBeUndefined();
   });
 });

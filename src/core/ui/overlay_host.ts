@@ -13,6 +13,25 @@ export interface ModalOptions {
   dismissable?: boolean;
 }
 
+export interface SheetOptions extends ModalOptions {
+  /**
+   * No surface, corners or padding of its own: the content draws its own, clear
+   * of the navigation bar. Default false.
+   */
+  transparent?: boolean;
+  /** The tallest it grows, as a share of the screen's height (0.9 for 90%); else all the room below the status bar. */
+  maxHeightFraction?: number;
+  /** Whether it rises above the on-screen keyboard, so that a text field in it stays in view. Default true. */
+  avoidKeyboard?: boolean;
+  /** Whether dragging it down far enough closes it (answering undefined). Never when not dismissable. Default false. */
+  dragToClose?: boolean;
+}
+
+export interface DialogOptions extends ModalOptions {
+  /** Covers the whole screen, without the scrim's margins; content stays clear of the system bars. Default false. */
+  fullScreen?: boolean;
+}
+
 export interface SnackBarOptions {
   message: string;
   /** Floating above the content with margins; otherwise fixed to the bottom edge. */
@@ -31,6 +50,10 @@ export interface OverlayRecord {
   readonly owner: string | null;
   readonly dismissable: boolean;
   readonly render: OverlayBuilder<unknown> | null;
+  /** A sheet's options; null for the other kinds. */
+  readonly sheet: SheetOptions | null;
+  /** A dialog's options; null for the other kinds. */
+  readonly dialog: DialogOptions | null;
   readonly snackBar: SnackBarOptions | null;
   /** Closes it (once); later calls do nothing. */
   readonly close: (result?: unknown) => void;
@@ -85,7 +108,7 @@ export class OverlayHost {
   showBottomSheet<T>(
     builder: OverlayBuilder<T>,
     owner: string | null = null,
-    options: ModalOptions = {},
+    options: SheetOptions = {},
   ): Promise<T | undefined> {
     return this._openModal('sheet', builder, owner, options);
   }
@@ -93,7 +116,7 @@ export class OverlayHost {
   showDialog<T>(
     builder: OverlayBuilder<T>,
     owner: string | null = null,
-    options: ModalOptions = {},
+    options: DialogOptions = {},
   ): Promise<T | undefined> {
     return this._openModal('dialog', builder, owner, options);
   }
@@ -101,7 +124,10 @@ export class OverlayHost {
   /** Resolves once the snack bar has closed: its time ran out, or it was removed. */
   showSnackBar(options: SnackBarOptions, owner: string | null = null): Promise<void> {
     return new Promise((resolve) => {
-      const record = this._record('snackbar', owner, true, null, options, () => resolve());
+      const record = this._record(
+        { kind: 'snackbar', owner, dismissable: true, render: null, sheet: null, dialog: null, snackBar: options },
+        () => resolve(),
+      );
       this._open.state = [...this._open.state, record];
       this._scheduleSnackBar();
     });
@@ -125,32 +151,30 @@ export class OverlayHost {
   }
 
   private _openModal<T>(
-    kind: OverlayKind,
+    kind: 'sheet' | 'dialog',
     builder: OverlayBuilder<T>,
     owner: string | null,
-    options: ModalOptions,
+    options: SheetOptions | DialogOptions,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const record = this._record(
-        kind,
-        owner,
-        options.dismissable ?? true,
-        builder as OverlayBuilder<unknown>,
-        null,
+        {
+          kind,
+          owner,
+          dismissable: options.dismissable ?? true,
+          render: builder as OverlayBuilder<unknown>,
+          sheet: kind === 'sheet' ? options : null,
+          dialog: kind === 'dialog' ? options : null,
+          snackBar: null,
+        },
         (r) => resolve(r as T | undefined),
       );
       this._open.state = [...this._open.state, record];
     });
   }
 
-  private _record(
-    kind: OverlayKind,
-    owner: string | null,
-    dismissable: boolean,
-    render: OverlayBuilder<unknown> | null,
-    snackBar: SnackBarOptions | null,
-    settle: (result: unknown) => void,
-  ): OverlayRecord {
+  private _record(fields: Omit<OverlayRecord, 'id' | 'close'>, settle: (result: unknown) => void): OverlayRecord {
+    const { kind } = fields;
     const id = this._nextId++;
     let closed = false;
     const close = (result?: unknown) => {
@@ -164,7 +188,7 @@ export class OverlayHost {
       if (kind === 'snackbar') this._scheduleSnackBar();
       settle(result);
     };
-    return { id, kind, owner, dismissable, render, snackBar, close };
+    return { id, ...fields, close };
   }
 
   /** Starts the clock of the snack bar that has just come on screen. */

@@ -1,20 +1,141 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type DimensionValue,
+  type PanResponderGestureState,
+} from 'react-native';
 import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import type { OverlayHost, OverlayRecord } from './overlay_host';
 
+/** How far a sheet must be dragged down to close. */
+export const SHEET_DRAG_CLOSE_DISTANCE = 120;
+/** A downward flick this fast (points per millisecond) closes a sheet however short the drag. */
+export const SHEET_FLING_CLOSE_VELOCITY = 1.2;
+// Moves shorter than this stay taps and scrolls of the content.
+const DRAG_SLOP = 8;
+
+/** Whether a drag released with this downward travel and speed closes the sheet; otherwise it springs back. */
+export function sheetDragCloses(dy: number, vy: number): boolean {
+  return dy > SHEET_DRAG_CLOSE_DISTANCE || (dy > DRAG_SLOP && vy > SHEET_FLING_CLOSE_VELOCITY);
+}
+
+/**
+ * A sheet's tallest: the share of the screen asked for, never more than the room
+ * between the status bar and the keyboard; without a valid share, all that room.
+ */
+export function sheetMaxHeight(
+  fraction: number | undefined,
+  screenHeight: number,
+  topInset: number,
+  keyboardHeight: number,
+): DimensionValue {
+  if (fraction === undefined || !(fraction > 0)) return '100%';
+  const room = Math.max(0, screenHeight - topInset - keyboardHeight);
+  return Math.min(Math.min(fraction, 1) * screenHeight, room);
+}
+
+/** The on-screen keyboard's height while it shows and `enabled` (0 on the web, where none is reported). */
+function useKeyboardHeight(enabled: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    // Android reports only the "did" events.
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return enabled ? height : 0;
+}
+
+/** Follows a downward drag of the sheet, closing it past the threshold and springing back otherwise. */
+function useDragToClose(enabled: boolean, close: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(() => {
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start();
+    const isDownDrag = (g: PanResponderGestureState) => g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => isDownDrag(g),
+      onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (sheetDragCloses(g.dy, g.vy)) close();
+        else springBack();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [offset, close]);
+  return { offset, handlers: enabled ? responder.panHandlers : null };
+}
+
 function SheetOverlay({ record, shown }: { record: OverlayRecord; shown: boolean }) {
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const options = record.sheet ?? {};
+  // The keyboard's reported height leaves out the navigation bar: the bottom padding still covers it.
+  const keyboardHeight = useKeyboardHeight(shown && (options.avoidKeyboard ?? true));
+  // The record's close is the same function for the sheet's whole life.
+  const drag = useDragToClose((options.dragToClose ?? false) && record.dismissable, record.close);
   return (
     <Modal
       visible={shown}
       dismissable={record.dismissable}
       onDismiss={() => record.close()}
-      style={styles.sheetWrapper}
-      contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface, paddingBottom: bottom }]}
+      style={[styles.sheetWrapper, { marginBottom: keyboardHeight }]}
+      contentContainerStyle={[
+        options.transparent
+          ? styles.transparentSheet
+          : [styles.sheet, { backgroundColor: theme.colors.surface, paddingBottom: bottom }],
+        {
+          maxHeight: sheetMaxHeight(options.maxHeightFraction, screenHeight, top, keyboardHeight),
+          transform: [{ translateY: drag.offset }],
+        },
+      ]}
+    >
+      {drag.handlers ? (
+        <Animated.View style={styles.dragArea} {...drag.handlers}>
+          {record.render?.(record.close)}
+        </Animated.View>
+      ) : (
+        record.render?.(record.close)
+      )}
+    </Modal>
+  );
+}
+
+function FullScreenDialogOverlay({ record }: { record: OverlayRecord }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight(true);
+  return (
+    <Modal
+      visible
+      dismissable={record.dismissable}
+      onDismiss={() => record.close()}
+      style={styles.fullScreenWrapper}
+      contentContainerStyle={[
+        styles.fullScreen,
+        {
+          backgroundColor: theme.colors.surface,
+          paddingTop: insets.top,
+          // The keyboard's reported height leaves out the navigation bar under it.
+          paddingBottom: insets.bottom + keyboardHeight,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
     >
       {record.render?.(record.close)}
     </Modal>
@@ -22,6 +143,7 @@ function SheetOverlay({ record, shown }: { record: OverlayRecord; shown: boolean
 }
 
 function DialogOverlay({ record }: { record: OverlayRecord }) {
+  if (record.dialog?.fullScreen) return <FullScreenDialogOverlay record={record} />;
   return (
     <Dialog visible dismissable={record.dismissable} onDismiss={() => record.close()}>
       {record.render?.(record.close)}
@@ -81,7 +203,12 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
 
 const styles = StyleSheet.create({
   sheetWrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, justifyContent: 'flex-start', maxHeight: '100%' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, justifyContent: 'flex-start' },
+  // No surface of its own: no colour and no shadow; the content draws its own.
+  transparentSheet: { backgroundColor: 'transparent', shadowOpacity: 0, justifyContent: 'flex-start' },
+  dragArea: { flexShrink: 1 },
+  fullScreenWrapper: { justifyContent: 'flex-start', marginTop: 0, marginBottom: 0 },
+  fullScreen: { flex: 1, margin: 0, borderRadius: 0, justifyContent: 'flex-start' },
   floating: { marginHorizontal: 16, marginBottom: 12 },
   fixed: { margin: 0, borderRadius: 0 },
   snackText: { fontSize: 14 },

@@ -3,16 +3,17 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useProvider } from '@/core/state/scope_hooks';
 import {
   overlayHostProvider,
-  type ModalOptions,
+  type DialogOptions,
   type OverlayBuilder,
+  type SheetOptions,
   type SnackBarOptions,
   type OverlayHost,
 } from './overlay_host';
 
 /** The overlay host as one page sees it: what it opens is registered under the page. */
 export interface Overlays {
-  showBottomSheet<T>(builder: OverlayBuilder<T>, options?: ModalOptions): Promise<T | undefined>;
-  showDialog<T>(builder: OverlayBuilder<T>, options?: ModalOptions): Promise<T | undefined>;
+  showBottomSheet<T>(builder: OverlayBuilder<T>, options?: SheetOptions): Promise<T | undefined>;
+  showDialog<T>(builder: OverlayBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
   showSnackBar(options: SnackBarOptions): Promise<void>;
   removeCurrentSnackBar(): void;
 }

@@ -2,6 +2,7 @@ import { AppException } from '@/core/errors/app_exception';
 import {
   describeLocalImage,
   imageFileName,
+  isSvgType,
   UNREADABLE_PHOTO_TEXT,
   type FileAccess,
   type UploadFilePart,
@@ -21,6 +22,8 @@ export class WebFileAccess implements FileAccess {
       console.debug('[WebFileAccess] Could not read the picked photo: ', String(error));
       throw new AppException(UNREADABLE_PHOTO_TEXT);
     }
+    // A blob: uri tells its type only once read.
+    if (isSvgType(blob.type)) throw new AppException(UNREADABLE_PHOTO_TEXT);
     const type = blob.type.startsWith('image/') ? blob.type : image.type;
     const name = image.scheme === 'blob' ? imageFileName(type) : image.name;
     return { value: blob, name, type };

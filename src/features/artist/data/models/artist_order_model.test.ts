@@ -335,3 +335,13 @@ describe('the cache form', () => {
     expect(throughCache(fromServer).receipt).toEqual(fromServer.receipt);
   });
 });
+
+describe('a booking nested too deep', () => {
+  it('is unreadable like any other mismatch, not a stack overflow', () => {
+    const levels = 100_000;
+    const body = `{"booking":{"_id":"b1","venue":${'['.repeat(levels)}${']'.repeat(levels)}}}`;
+    expect(() => order(JSON.parse(body) as JsonObject)).toThrow(
+      new JsonFormatException('Expected at most 64 levels of nested lists and maps under "venue" but found more'),
+    );
+  });
+});
