@@ -5,7 +5,6 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   type DimensionValue,
   type PanResponderGestureState,
@@ -14,6 +13,7 @@ import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import type { OverlayHost, OverlayRecord } from './overlay_host';
+import { AppText } from '@/core/ui/app_text';
 
 /** How far a sheet must be dragged down to close. */
 export const SHEET_DRAG_CLOSE_DISTANCE = 120;
@@ -167,7 +167,7 @@ function SnackBarOverlay({ record, inset }: { record: OverlayRecord; inset: numb
         options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
       ]}
     >
-      <Text
+      <AppText
         style={[
           styles.snackText,
           { color: options.textColor ?? theme.colors.inverseOnSurface },
@@ -175,7 +175,7 @@ function SnackBarOverlay({ record, inset }: { record: OverlayRecord; inset: numb
         ]}
       >
         {options.message}
-      </Text>
+      </AppText>
     </Snackbar>
   );
 }
