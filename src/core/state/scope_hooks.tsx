@@ -16,6 +16,11 @@ export function useScope(): AppScope {
   return scope;
 }
 
+/** The scope, or null in a view rendered outside one (a widget under test). */
+export function useOptionalScope(): AppScope | null {
+  return useContext(ScopeContext);
+}
+
 /** The provider's value; re-read after the scope resets providers. */
 export function useProvider<T>(p: Provider<T>): T {
   const scope = useScope();

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { useAppLocale } from '@/core/localization/use_localizations';
+import { createStore } from 'zustand/vanilla';
+import { useStore } from 'zustand';
+import { localeProvider } from '@/core/localization/locale_notifier';
+import { useOptionalScope } from '@/core/state/scope_hooks';
 import type { AppFontFamily } from '@/core/theme/app_fonts';
 import type { TextRole } from '@/core/theme/app_text_styles';
 import { hasDevanagari, resolveTextFont, type TextFont } from '@/core/theme/text_font';
@@ -10,6 +13,16 @@ export interface AppTextProps extends TextProps {
   readonly variant?: TextRole;
   /** Another bundled family than the role's (the brand word in Cinzel, a serif headline). */
   readonly font?: AppFontFamily;
+}
+
+// Views drawn outside a scope (a widget under test) read English.
+const englishOnly = createStore(() => ({ value: 'en' }));
+
+/** The current language; English outside a scope. */
+function useTextLocale(): string {
+  const scope = useOptionalScope();
+  const store = scope ? scope.read(localeProvider).store : englishOnly;
+  return useStore(store, (s: { value: string }) => s.value);
 }
 
 function childrenHaveDevanagari(children: React.ReactNode): boolean {
@@ -24,7 +37,7 @@ function childrenHaveDevanagari(children: React.ReactNode): boolean {
  * Latin text only, as spacing splits Devanagari syllables.
  */
 export function AppText({ variant = 'bodyMedium', font, style, children, ...rest }: AppTextProps) {
-  const locale = useAppLocale();
+  const locale = useTextLocale();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const devanagari = childrenHaveDevanagari(children);
   const resolved = resolveTextFont({
@@ -52,7 +65,7 @@ function sizeOf(font: TextFont): TextStyle {
 
 /** The font style of a text input (its typed text and placeholder) for the current language. */
 export function useInputFont(variant: TextRole = 'bodyLarge', font?: AppFontFamily, weight?: string): TextStyle {
-  const locale = useAppLocale();
+  const locale = useTextLocale();
   const resolved = resolveTextFont({
     locale,
     role: variant,
