@@ -64,3 +64,22 @@ function textForm(value: unknown, depth: number, key: string | undefined): strin
   }
   return `{${parts.join(', ')}}`;
 }
+
+/**
+ * Refuses a value kept as raw JSON whose lists and maps nest past
+ * `MAX_JSON_TEXT_DEPTH`: writing it back (the order cache) would run out of stack.
+ */
+export function checkJsonDepth<T>(value: T, key: string): T {
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    if (depth === MAX_JSON_TEXT_DEPTH) {
+      throw new JsonFormatException(
+        `Expected at most ${MAX_JSON_TEXT_DEPTH} levels of nested lists and maps under "${key}" but found more`,
+      );
+    }
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return value;
+}

@@ -1,6 +1,6 @@
 import { asJsonObject } from '@/core/json/json_answers';
 import { readArray, readText } from '@/core/json/json_fields';
-import { isJsonObject, type JsonArray, type JsonObject } from '@/core/json/json_value';
+import { isJsonObject, type JsonArray, type JsonObject, checkJsonDepth } from '@/core/json/json_value';
 import { ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistOrderCustomerFields {
@@ -24,7 +24,7 @@ export class ArtistOrderCustomer extends ValueRecord<ArtistOrderCustomerFields>(
       name: readText(json, 'name'),
       email: readText(json, 'email'),
       phone: readText(json, 'phone'),
-      addresses: readArray(json, 'addresses') ?? [],
+      addresses: checkJsonDepth(readArray(json, 'addresses') ?? [], 'addresses'),
     });
   }
 

@@ -344,4 +344,15 @@ describe('a booking nested too deep', () => {
       new JsonFormatException('Expected at most 64 levels of nested lists and maps under "venue" but found more'),
     );
   });
+
+  it('refuses customer addresses kept as raw JSON, which the cache could not write back', () => {
+    const levels = 100_000;
+    const addresses = `${'['.repeat(levels)}${']'.repeat(levels)}`;
+    const body = `{"booking":{"_id":"b1","customer":{"name":"A","addresses":${addresses}}}}`;
+    expect(() => order(JSON.parse(body) as JsonObject)).toThrow(
+      new JsonFormatException('Expected at most 64 levels of nested lists and maps under "addresses" but found more'),
+    );
+    const shallow = order({ booking: { _id: 'b1', customer: { addresses: [{ line1: 'x', geo: [[1, 2]] }] } } });
+    expect(() => JSON.stringify(shallow.toJson())).not.toThrow();
+  });
 });
