@@ -83,3 +83,13 @@ export function checkJsonDepth<T>(value: T, key: string): T {
   }
   return value;
 }
+
+/** The text form of a value, or null when it nests too deep to print (outside input that must not throw). */
+export function jsonTextOrNull(value: unknown): string | null {
+  try {
+    return jsonText(value);
+  } catch (error) {
+    if (error instanceof JsonFormatException) return null;
+    throw error;
+  }
+}

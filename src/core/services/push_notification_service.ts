@@ -1,6 +1,6 @@
 import { apiClientProvider, type ApiClient } from '@/core/api/api_client';
 import type { AppConfig } from '@/core/config/app_config';
-import { jsonText } from '@/core/json/json_value';
+import { jsonTextOrNull } from '@/core/json/json_value';
 import type { Clock } from '@/core/platform/clock';
 import type { LocalNotificationChannel, LocalNotifications } from '@/core/platform/local_notifications';
 import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
@@ -44,7 +44,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : jsonText(value);
+  return value === null || value === undefined ? '' : (jsonTextOrNull(value) ?? '');
 }
 
 function decodeObject(text: string): Record<string, unknown> | null {

@@ -1,4 +1,4 @@
-import { jsonText, isJsonObject } from '@/core/json/json_value';
+import { isJsonObject, jsonTextOrNull } from '@/core/json/json_value';
 
 /** What the booking-details routes hand their screen. */
 export interface BookingDetailsArgs {
@@ -7,7 +7,7 @@ export interface BookingDetailsArgs {
 }
 
 function textOrNone(value: unknown): string | null {
-  return value === undefined || value === null ? null : jsonText(value);
+  return value === undefined || value === null ? null : jsonTextOrNull(value);
 }
 
 /**

@@ -105,6 +105,14 @@ describe('failure texts of the account, bank-details, profile-edit and support c
     expect((error as AppException).message).toBe(text);
   });
 
+  it('gives the transport text for a message nested too deep to print', async () => {
+    const s = services();
+    const deep = JSON.parse(`${'['.repeat(1000)}${']'.repeat(1000)}`) as unknown[];
+    new FakeApiTransport().on('PATCH /artist/bank-details', { status: 400, body: { message: deep } }).install(s.api);
+    const error = await failureOf(() => s.bank.updateBankDetails(DETAILS), 'Failed to update bank details');
+    expect((error as AppException).message).toBe('Request failed with status code 400');
+  });
+
   it.each(OPERATIONS)('%s (%s) falls back on %j when nothing else is said', async (_name, route, call, fixedText) => {
     const s = services();
     const sent: string[] = [];

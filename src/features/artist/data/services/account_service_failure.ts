@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 import { AppException, displayErrorText } from '@/core/errors/app_exception';
-import { isJsonObject, jsonText } from '@/core/json/json_value';
+import { isJsonObject, jsonTextOrNull } from '@/core/json/json_value';
 
 /**
  * The text of a failed account, bank-details, profile-edit or support call: the
@@ -10,7 +10,9 @@ import { isJsonObject, jsonText } from '@/core/json/json_value';
 export function accountServiceFailureText(error: unknown, fixedText: string): string {
   if (isAxiosError(error) || isCancel(error)) {
     const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-    if (isJsonObject(body) && body.message !== undefined && body.message !== null) return jsonText(body.message);
+    const message =
+      isJsonObject(body) && body.message !== undefined && body.message !== null ? jsonTextOrNull(body.message) : null;
+    if (message !== null) return message;
     const description = error instanceof Error ? error.message : '';
     return description !== '' ? description : fixedText;
   }

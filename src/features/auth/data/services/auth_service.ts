@@ -2,7 +2,7 @@ import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { apiFailureKind } from '@/core/api/api_failure_kind';
 import { AppException } from '@/core/errors/app_exception';
-import { isJsonObject, jsonText } from '@/core/json/json_value';
+import { isJsonObject, jsonText, jsonTextOrNull } from '@/core/json/json_value';
 import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 
 /** Purposes of a one-time phone code. */
@@ -51,7 +51,8 @@ export function authFailureText(error: unknown): string {
   const body: unknown = response.data;
   if (isJsonObject(body)) {
     const value = body.message ?? body.error;
-    if (value !== undefined && value !== null && jsonText(value) !== '') return jsonText(value);
+    const text = value === undefined || value === null ? null : jsonTextOrNull(value);
+    if (text) return text;
   }
   return STATUS_TEXTS[response.status] ?? `Unexpected error occurred (${response.status}).`;
 }
