@@ -1,10 +1,11 @@
 import { faultsFromEnv, Faults } from './faults';
 import { startDevServer, type RunningDevServer } from './server';
+import { webOriginsFromEnv } from './web_origins';
 
 // light-my-request (fastify's inject) does not load under Jest, so these go over a real socket.
 let server: RunningDevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, webOrigins: ['http://localhost:8081'] });
 });
 afterAll(() => server.close());
 
@@ -21,6 +22,45 @@ describe('local server', () => {
     expect(r.status).toBe(204);
     expect(r.headers.get('access-control-allow-origin') ?? undefined).toBe(allowed);
   });
+
+  it.each([
+    ['/__dev/faults', undefined, 200],
+    ['/__dev/faults', 'http://localhost:8081', 200],
+    ['/__dev/faults', 'http://localhost:19006', 403],
+    ['/__dev/faults', 'https://evil.example', 403],
+    ['/__dev/faults', 'null', 403],
+    ['/%5F_dev/faults', 'http://127.0.0.1:19006', 403],
+  ])('GET %s from origin %s answers %d', async (path, origin, status) => {
+    const r = await fetch(`${server.url}${path}`, { headers: origin === undefined ? {} : { origin } });
+    expect(r.status).toBe(status);
+  });
+
+  it('refuses a preflight to the switches from another local page', async () => {
+    const r = await fetch(`${server.url}/__dev/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:19006', 'access-control-request-method': 'POST' },
+    });
+    expect(r.status).toBe(403);
+    expect(r.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    [{}, ['http://localhost:8081', 'http://127.0.0.1:8081']],
+    [{ WEB_PORT: '19006' }, ['http://localhost:19006', 'http://127.0.0.1:19006']],
+    [
+      { WEB_PORT: '1', ZANTOLI_WEB_ORIGIN: 'http://127.0.0.1:5555/, http://LOCALHOST:5555' },
+      ['http://127.0.0.1:5555', 'http://localhost:5555'],
+    ],
+  ])('takes the web app origins from %j', (env, origins) => {
+    expect(webOriginsFromEnv(env)).toEqual(origins);
+  });
+
+  it.each([{ WEB_PORT: 'web' }, { ZANTOLI_WEB_ORIGIN: 'localhost:8081' }])(
+    'refuses the web origin settings %j',
+    (env) => {
+      expect(() => webOriginsFromEnv(env)).toThrow();
+    },
+  );
 
   it.each([{ fail: 'nope' }, { delayMs: -1 }, { times: 0 }, ['jwt_expired']])(
     'refuses the fault settings %j',

@@ -5,12 +5,15 @@ import { Faults } from './faults';
 import { devRoutes } from './routes/dev_routes';
 import { apiRouteGroups } from './routes/index';
 import { DevStore } from './store';
+import { webOriginsFromEnv } from './web_origins';
 
 export interface DevServerOptions {
   store?: DevStore;
   faults?: Faults;
   /** Fastify's request log; off unless asked for. */
   logger?: boolean;
+  /** The web app's origins, the only pages that may call "/__dev"; by default from the environment. */
+  webOrigins?: readonly string[];
 }
 
 export interface RunningDevServer {
@@ -22,12 +25,12 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-// The web app runs on another localhost port; nothing else may call in from a page.
+// The web app runs on another localhost port (or a listed web origin); nothing else may call in from a page.
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-function applyCors(request: FastifyRequest, reply: FastifyReply): boolean {
+function applyCors(request: FastifyRequest, reply: FastifyReply, webOrigins: ReadonlySet<string>): boolean {
   const origin = request.headers.origin;
-  if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+  if (typeof origin === 'string' && (LOCAL_ORIGIN.test(origin) || webOrigins.has(origin))) {
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -35,6 +38,21 @@ function applyCors(request: FastifyRequest, reply: FastifyReply): boolean {
     reply.header('Access-Control-Max-Age', '600');
   }
   return request.method === 'OPTIONS' && typeof request.headers['access-control-request-method'] === 'string';
+}
+
+/** By the matched route, so no spelling of the path slips past; by the path for preflights. */
+function isDevPath(request: FastifyRequest, path: string): boolean {
+  const route = request.routeOptions.url ?? path;
+  return route === '/__dev' || route.startsWith('/__dev/');
+}
+
+/**
+ * The switches reset the store and fail the app's requests: only the web app's own
+ * page and callers that send no Origin (tests, scripts) may use them.
+ */
+function mayUseDevRoutes(request: FastifyRequest, webOrigins: ReadonlySet<string>): boolean {
+  const origin = request.headers.origin;
+  return origin === undefined || webOrigins.has(origin);
 }
 
 /** App-facing paths take the fault switches; the health check and the switches themselves never do. */
@@ -50,6 +68,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     store: options.store ?? new DevStore(),
     faults: options.faults ?? new Faults(),
   };
+  const webOrigins: ReadonlySet<string> = new Set(options.webOrigins ?? webOriginsFromEnv());
   const app = Fastify({ logger: options.logger ?? false });
 
   // An empty JSON body counts as {} (clients send the JSON content type on bodiless POSTs).
@@ -65,8 +84,11 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10 } });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (applyCors(request, reply)) return reply.code(204).send();
     const path = request.url.split('?')[0];
+    if (isDevPath(request, path) && !mayUseDevRoutes(request, webOrigins)) {
+      return reply.code(403).send({ message: 'Origin not allowed' });
+    }
+    if (applyCors(request, reply, webOrigins)) return reply.code(204).send();
     if (!isFaultable(path)) return;
     const { delayMs, answer } = ctx.faults.take(path);
     if (delayMs > 0) await sleep(delayMs);

@@ -1,4 +1,5 @@
 import type { DevBooking } from './routes/artist_booking_seed';
+import { samePhone } from './phone_key';
 import { createSeed, type DevSeed, type DevUser } from './seed';
 
 /** The local server's data, in memory; `reset` brings back the seed. */
@@ -31,8 +32,9 @@ export class DevStore {
     return this.users.find((u) => u.token === token) ?? null;
   }
 
+  /** The account of a number in any spelling ("+91…", ten digits, blanks). */
   userByPhone(phone: string): DevUser | null {
-    return this.users.find((u) => u.phone === phone) ?? null;
+    return this.users.find((u) => samePhone(u.phone, phone)) ?? null;
   }
 
   /** Adds or replaces a user; a user without an id gets a fresh one. */

@@ -1,4 +1,6 @@
 import type { RouteGroup } from '../dev_context';
+import { phoneKey, samePhone } from '../phone_key';
+import { phoneVerifications } from '../phone_verifications';
 import type { DevUser } from '../seed';
 import { requireApprovedArtist } from './artist_access';
 import { bankDetailsOf, record } from './artist_account_routes';
@@ -128,16 +130,21 @@ export const artistProfileRoutes: RouteGroup = (api, ctx) => {
     const name = text(body.fullName);
     if (name === '') return reply.code(422).send({ message: 'Name is required' });
     const phone = text(body.phone);
-    if (phone !== null && phone !== user.phone) {
-      if (!/^\d{10}$/.test(phone)) return reply.code(422).send({ message: 'Enter a valid 10-digit mobile number' });
-      // The development server cannot see the code service's proofs; it only asks for one.
-      if (!text(body.phoneVerificationToken)) return reply.code(400).send({ message: 'Phone number is not verified' });
-      if (ctx.store.userByPhone(phone))
+    // Another spelling of the same number is no change and keeps the stored form.
+    const newPhone = phone !== null && !samePhone(phone, user.phone) ? phone : null;
+    if (newPhone !== null) {
+      if (phoneKey(newPhone) === null) return reply.code(422).send({ message: 'Enter a valid 10-digit mobile number' });
+      if (ctx.store.userByPhone(newPhone)) {
         return reply.code(409).send({ message: 'This mobile number is already registered' });
+      }
+      const proof = text(body.phoneVerificationToken) ?? '';
+      if (!phoneVerifications(ctx.store).spend(proof, newPhone, 'profile')) {
+        return reply.code(400).send({ message: 'Phone number is not verified' });
+      }
     }
     // In place, so the account's other data (keyed by this user object) stays with it.
     if (name !== null) user.name = name;
-    if (phone !== null) user.phone = phone;
+    if (newPhone !== null) user.phone = newPhone;
     profiles.set(user, next);
     return { success: true, message: 'Profile updated', vendor: profileJson(user, caller.artistId) };
   });

@@ -1,25 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { RouteGroup } from '../dev_context';
+import { phoneKey } from '../phone_key';
+import { otpPurpose, phoneVerifications } from '../phone_verifications';
 import { requireUser } from '../request_auth';
-import type { DevStore } from '../store';
 import { userJson } from '../store';
-
-const PURPOSES = new Set(['login', 'signup', 'profile', 'team_member']);
 
 /** The one code every phone accepts here; ZANTOLI_DEVSERVER_OTP overrides it. */
 export function devOtpCode(env: Readonly<Record<string, string | undefined>> = process.env): string {
   const code = env.ZANTOLI_DEVSERVER_OTP ?? '123456';
   if (!/^\d{4,8}$/.test(code)) throw new Error('ZANTOLI_DEVSERVER_OTP must be 4 to 8 digits');
   return code;
-}
-
-// Verification tokens handed out by verify-otp, per server (its store), phone → token.
-const verifiedPhones = new WeakMap<DevStore, Map<string, string>>();
-
-function verifications(store: DevStore): Map<string, string> {
-  let map = verifiedPhones.get(store);
-  if (!map) verifiedPhones.set(store, (map = new Map()));
-  return map;
 }
 
 function text(value: unknown): string {
@@ -33,6 +23,8 @@ function body(raw: unknown): Record<string, unknown> {
 const NO_ACCOUNT = { message: 'No account found with this mobile number' };
 const BAD_CODE = { message: 'Invalid or expired OTP' };
 const TAKEN = { message: 'This mobile number is already registered' };
+const BAD_PHONE = { message: 'Enter a valid 10-digit mobile number' };
+const REQUIRED = { message: 'phone and purpose are required' };
 
 /** The session endpoints: phone codes, sign-in, the signed-in user, artist registration. */
 export const authRoutes: RouteGroup = (api, ctx) => {
@@ -41,9 +33,9 @@ export const authRoutes: RouteGroup = (api, ctx) => {
   api.post('/auth/phone/send-otp', async (request, reply) => {
     const b = body(request.body);
     const phone = text(b.phone);
-    const purpose = text(b.purpose);
-    if (phone === '' || !PURPOSES.has(purpose))
-      return reply.code(400).send({ message: 'phone and purpose are required' });
+    const purpose = otpPurpose(text(b.purpose));
+    if (phone === '' || purpose === null) return reply.code(400).send(REQUIRED);
+    if (phoneKey(phone) === null) return reply.code(422).send(BAD_PHONE);
     const account = ctx.store.userByPhone(phone);
     if (purpose === 'login' && !account) return reply.code(404).send(NO_ACCOUNT);
     if (purpose === 'signup' && account) return reply.code(409).send(TAKEN);
@@ -54,12 +46,12 @@ export const authRoutes: RouteGroup = (api, ctx) => {
   api.post('/auth/phone/verify-otp', async (request, reply) => {
     const b = body(request.body);
     const phone = text(b.phone);
-    if (phone === '' || !PURPOSES.has(text(b.purpose))) {
-      return reply.code(400).send({ message: 'phone and purpose are required' });
-    }
+    const purpose = otpPurpose(text(b.purpose));
+    if (phone === '' || purpose === null) return reply.code(400).send(REQUIRED);
+    if (phoneKey(phone) === null) return reply.code(422).send(BAD_PHONE);
     if (text(b.otp) !== code) return reply.code(400).send(BAD_CODE);
-    const token = `pv_${randomUUID()}`;
-    verifications(ctx.store).set(phone, token);
+    // Good for one use, by this line and for this purpose only.
+    const token = phoneVerifications(ctx.store).issue(phone, purpose);
     return { success: true, verificationToken: token };
   });
 
@@ -84,12 +76,11 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     if (name === '' || phone === '' || text(b.businessName) === '') {
       return reply.code(422).send({ message: 'name, phone and businessName are required' });
     }
+    if (phoneKey(phone) === null) return reply.code(422).send(BAD_PHONE);
     if (ctx.store.userByPhone(phone)) return reply.code(409).send(TAKEN);
-    const proof = text(b.phoneVerificationToken);
-    if (proof === '' || verifications(ctx.store).get(phone) !== proof) {
+    if (!phoneVerifications(ctx.store).spend(text(b.phoneVerificationToken), phone, 'signup')) {
       return reply.code(400).send({ message: 'Phone number is not verified' });
     }
-    verifications(ctx.store).delete(phone);
     const user = ctx.store.saveUser({
       name,
       email: '',

@@ -35,11 +35,18 @@ export const pushRoutes: RouteGroup = (api, ctx) => {
     if (!user) return reply;
     const token = field(request.body, 'token');
     if (token === '') return reply.code(400).send({ message: 'token is required' });
-    pushDevices(ctx.store).set(token, {
+    const deviceId = field(request.body, 'deviceId');
+    const devices = pushDevices(ctx.store);
+    const held = devices.get(token);
+    // Another account may take a token over only from the same device (a new sign-in on that phone).
+    if (held && held.userId !== user.id && (deviceId === '' || held.deviceId !== deviceId)) {
+      return reply.code(409).send({ message: 'This device token is registered to another account' });
+    }
+    devices.set(token, {
       userId: user.id,
       token,
       platform: field(request.body, 'platform'),
-      deviceId: field(request.body, 'deviceId'),
+      deviceId,
       appVersion: field(request.body, 'appVersion'),
     });
     return reply.code(201).send({ success: true });

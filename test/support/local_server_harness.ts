@@ -24,3 +24,30 @@ export function withLocalServer(onStart: (server: RunningDevServer) => void): vo
 export function apiClientFor(server: RunningDevServer, token: string): ApiClient {
   return new ApiClient(`${server.url}/api`, new SecureStorageService(new FakeSecureStore({ auth_token: token })));
 }
+
+export interface JsonAnswer {
+  readonly status: number;
+  /** The decoded body; {} when it is not a JSON object. */
+  readonly body: Record<string, unknown>;
+}
+
+/** One JSON request to an API path (under "/api") of the local server, optionally signed in with `token`. */
+export async function requestJson(
+  server: RunningDevServer,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<JsonAnswer> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  if (token !== undefined) headers.authorization = `Bearer ${token}`;
+  const r = await fetch(`${server.url}/api${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const decoded: unknown = await r.json().catch(() => null);
+  const isObject = decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded);
+  return { status: r.status, body: isObject ? (decoded as Record<string, unknown>) : {} };
+}
