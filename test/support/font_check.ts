@@ -15,6 +15,13 @@ export interface FontProblem {
   readonly fontFamily: string | undefined;
 }
 
+// Icon fonts draw their glyphs from the private-use planes.
+const ICON_GLYPHS = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]+$/u;
+
+function isIconGlyph(text: string): boolean {
+  return ICON_GLYPHS.test(text);
+}
+
 function textOf(node: RenderedNode): string {
   return node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 }
@@ -32,6 +39,7 @@ export function unbundledFonts(root: RenderedNode): FontProblem[] {
     const family = style.fontFamily;
     const first = family?.split(',')[0]?.trim();
     const text = node.type === 'TextInput' ? String(node.props.placeholder ?? node.props.value ?? '') : textOf(node);
+    if (isIconGlyph(text)) continue;
     const bundled = first !== undefined && Object.prototype.hasOwnProperty.call(appFontAssets, first);
     const scriptOk = !hasDevanagari(text) || (first ?? '').startsWith('NotoSansDevanagari');
     if (!bundled || !scriptOk) problems.push({ text, fontFamily: family });

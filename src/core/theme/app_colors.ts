@@ -19,6 +19,11 @@ export const AppColors = {
   /** Secondary and explanatory text. */
   textMuted: '#6B6B6B',
   textBody: '#4A4A4A',
+  /** The brand gold of rules, borders and highlights. */
+  gold: '#C9A227',
+  paleGold: '#F3E3A6',
+  /** Warning snack bars. */
+  warning: '#F57C00',
 } as const;
 
 /**

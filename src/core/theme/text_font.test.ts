@@ -10,7 +10,8 @@ describe('resolveTextFont', () => {
     ['hi', 'displaySmall', undefined, undefined, false, false, 'PlayfairDisplay_600SemiBold'],
     ['en', 'bodySmall', 'Cinzel', '600', false, false, 'Cinzel_600SemiBold'],
     ['hi', 'bodySmall', 'Cinzel', '600', false, false, 'Cinzel_600SemiBold'],
-    ['hi', 'bodySmall', 'Poppins', '500', false, false, 'NotoSansDevanagari_500Medium'],
+    // A family asked for by name stays, for Latin text such as the brand line.
+    ['hi', 'bodySmall', 'Poppins', '500', false, false, 'Poppins_500Medium'],
     // Devanagari letters in an English screen still get the Devanagari font.
     ['en', 'displayLarge', undefined, undefined, true, false, 'NotoSansDevanagari_700Bold'],
     ['en', 'bodyMedium', 'Playfair Display', undefined, true, false, 'NotoSansDevanagari_400Regular'],

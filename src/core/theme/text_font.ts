@@ -50,8 +50,9 @@ export function resolveTextFont(request: TextFontRequest): TextFont {
   const spec = roleSpecs[request.role];
   const hindi = request.locale === 'hi';
   let family: AppFontFamily = request.family ?? spec.family;
-  if (hindi && family === 'Poppins' && !displayRoles.has(request.role)) family = 'Noto Sans Devanagari';
-  if (hindi && request.family === 'Poppins') family = 'Noto Sans Devanagari';
+  if (hindi && request.family === undefined && family === 'Poppins' && !displayRoles.has(request.role)) {
+    family = 'Noto Sans Devanagari';
+  }
   if (request.devanagari) family = 'Noto Sans Devanagari';
   const weight = bundledWeight(request.weight, spec.weight);
   const primary = fontFamilyName(family, weight);

@@ -6,7 +6,9 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import { useInputFont } from '@/core/ui/app_text';
 import { OtpFieldColors } from './otp_field_colors';
+import { noWebFocusRing } from './web_focus_ring';
 
 export type OtpBoxLook = 'empty' | 'filled' | 'focused';
 
@@ -27,6 +29,7 @@ export interface OtpBoxProps {
 /** One digit box; its border and fill show whether it is empty, filled or focused. */
 export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, ref) {
   const anim = useRef(new Animated.Value(LOOK_VALUE[props.look])).current;
+  const font = useInputFont('headlineLarge', undefined, '700');
   useEffect(() => {
     const run = Animated.timing(anim, { toValue: LOOK_VALUE[props.look], duration: 150, useNativeDriver: false });
     run.start();
@@ -69,7 +72,7 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
         contextMenuHidden={false}
         multiline={false}
         textAlign="center"
-        style={styles.input}
+        style={[font, styles.input, noWebFocusRing]}
       />
     </Animated.View>
   );
@@ -89,7 +92,6 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     fontSize: 20,
-    fontWeight: '700',
     color: OtpFieldColors.darkGreen,
     textAlign: 'center',
   },

@@ -20,3 +20,15 @@ export function firstEmptyIndex(boxes: readonly string[]): number {
 export function boxesFromDigits(digits: string): string[] {
   return Array.from({ length: OTP_LENGTH }, (_, i) => digits.charAt(i));
 }
+
+/**
+ * Whether a box's change brings no digit of its own and deletes nothing: a
+ * letter typed over a selected digit ("a" for "5") or beside it ("5a").
+ * Such input leaves the box as it was; only a shorter text empties it.
+ */
+export function isRejectedInput(previous: string, next: string): boolean {
+  const digits = digitsOf(next);
+  if (digits === next || next.length < previous.length) return false;
+  if (digits.length === 0) return digitsOf(previous).length > 0;
+  return digits === digitsOf(previous);
+}

@@ -1,8 +1,10 @@
+import { AppColors } from '@/core/theme/app_colors';
+
 /** Colours of the code boxes. */
 export const OtpFieldColors = {
-  gold: '#C9A227',
+  gold: AppColors.gold,
   green: '#2E8B57',
-  darkGreen: '#0F5C4D',
-  white: '#FFFFFF',
-  boxFill: '#F7F4EC',
+  darkGreen: AppColors.primary,
+  white: AppColors.white,
+  boxFill: AppColors.surface,
 } as const;

@@ -1,7 +1,7 @@
 import type { Clock } from '@/core/platform/clock';
 import type { ReceivedSms, SmsCodeSource } from '@/core/platform/sms_code_source';
 import type { FocusHandle } from './focus_handle';
-import { OTP_LENGTH, boxesFromDigits, digitsOf, firstEmptyIndex, joinedCode } from './otp_digits';
+import { OTP_LENGTH, boxesFromDigits, digitsOf, firstEmptyIndex, isRejectedInput, joinedCode } from './otp_digits';
 import type { TextController } from './text_controller';
 
 // The same SMS code seen again within this many whole seconds is the same message.
@@ -122,6 +122,8 @@ export class OtpFieldController {
   }
 
   handleChanged(i: number, text: string): void {
+    // The controlled input falls back to the box's value by itself.
+    if (isRejectedInput(this._boxes[i], text)) return;
     const digits = digitsOf(text);
     if (digits.length === 0) {
       this._boxes[i] = '';

@@ -110,6 +110,27 @@ describe('SixDigitOtpField input', () => {
     ],
     ['letters never reach a box', [{ type: 'change', box: 0, text: 'a' }], '', [], 0],
     [
+      'a letter typed over a selected digit leaves the digit',
+      [...typed('12'), { type: 'focus', box: 0 }, { type: 'change', box: 0, text: 'a' }],
+      '12',
+      [],
+      0,
+    ],
+    [
+      'a letter typed beside a digit leaves the box and the focus',
+      [...typed('12'), { type: 'focus', box: 1 }, { type: 'change', box: 1, text: '2a' }],
+      '12',
+      [],
+      1,
+    ],
+    [
+      'a digit with a letter over a digit keeps the new digit',
+      [...typed('12'), { type: 'focus', box: 0 }, { type: 'change', box: 0, text: '7a' }],
+      '72',
+      [],
+      1,
+    ],
+    [
       'backspace in an empty box empties and focuses the one before',
       [...typed('123'), { type: 'backspace', box: 3 }],
       '12',

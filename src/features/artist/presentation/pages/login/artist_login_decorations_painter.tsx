@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { LoginColors } from './login_colors';
 
-const GOLD = '#C9A227';
-const CREAM = '#F3E3A6';
-const SAGE = '#8FA98F';
+const GOLD = LoginColors.gold;
+const CREAM = LoginColors.paleGold;
+const SAGE = LoginColors.sage;
 
 /** A pointed two-curve leaf with a centre vein, drawn around its base. */
 function leafPath(len: number, wide: number): string {
@@ -97,7 +98,7 @@ function FlowingGoldCurves({ w, h }: { w: number; h: number }) {
       {dots.map(([x, y], i) => (
         <G key={i}>
           <Circle cx={x * w} cy={y * h} r={2.4} fill={GOLD} fillOpacity={0.3} />
-          <Circle cx={x * w - 0.7} cy={y * h - 0.7} r={0.8} fill="#FFFFFF" fillOpacity={0.8} />
+          <Circle cx={x * w - 0.7} cy={y * h - 0.7} r={0.8} fill={LoginColors.white} fillOpacity={0.8} />
         </G>
       ))}
     </G>

@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
 import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
+import { unbundledFonts } from '@test/support/font_check';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
+import { localeProvider } from '@/core/localization/locale_notifier';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { ArtistLoginScreen } from './artist_login_screen';
 
@@ -20,9 +23,14 @@ async function finishAnimations(ms = 200): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
-async function setup(login: FakeReply = signedIn('artist', true), sendOtp: FakeReply = { status: 200, body: {} }) {
-  const platform = createFakePlatform();
+async function setup(
+  login: FakeReply = signedIn('artist', true),
+  sendOtp: FakeReply = { status: 200, body: {} },
+  stored: Record<string, string> = {},
+) {
+  const platform = createFakePlatform({ secureStore: new FakeSecureStore(stored) });
   const scope = createAppScope(platform, defaultAppConfig);
+  await scope.read(localeProvider).restored;
   const transport = new FakeApiTransport()
     .install(scope.read(apiClientProvider))
     .on('POST /auth/phone/send-otp', sendOtp)
@@ -32,11 +40,13 @@ async function setup(login: FakeReply = signedIn('artist', true), sendOtp: FakeR
   const session = scope.read(authProvider);
   const router = new FakeRouterFacade();
   router.location = '/artist/login';
-  renderInApp(<ArtistLoginScreen />, scope, router);
+  const { view } = renderInApp(<ArtistLoginScreen />, scope, router);
   await settle(20);
   await finishAnimations(950);
-  return { platform, scope, transport, session, router };
+  return { platform, scope, transport, session, router, view };
 }
+
+const textFontProblems = (view: RenderResult) => unbundledFonts(view.UNSAFE_root);
 
 async function press(text: string): Promise<void> {
   fireEvent.press(screen.getByText(text));
@@ -149,6 +159,16 @@ describe('ArtistLoginScreen', () => {
     ).toBeTruthy();
     expect(session.state.isAuthenticated).toBe(false);
     expect(router.goCalls).toEqual([]);
+  });
+
+  it('in Hindi, draws every text of both stages in a bundled font', async () => {
+    const { view } = await setup(signedIn('artist', true), { status: 200, body: {} }, { app_locale: 'hi' });
+    expect(screen.getByText('मोबाइल नंबर')).toBeTruthy();
+    expect(textFontProblems(view)).toEqual([]);
+    await typePhone('9876543210');
+    await press('ओटीपी भेजें');
+    expect(screen.getByText('60s में ओटीपी पुनः भेजें')).toBeTruthy();
+    expect(textFontProblems(view)).toEqual([]);
   });
 
   it('"Change" returns to the phone stage with the number kept; back there opens the welcome screen', async () => {

@@ -2,12 +2,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import {
   ActivityIndicator,
   Animated,
-  Easing,
   Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type LayoutChangeEvent,
@@ -19,35 +17,26 @@ import { displayErrorText } from '@/core/errors/app_exception';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppText, useInputFont } from '@/core/ui/app_text';
+import { easeIn, easeOutCubic, entranceInterval, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
+import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
 import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
-import { WelcomeEntrance, easeIn, easeOutCubic } from '@/features/artist/presentation/pages/welcome/welcome_entrance';
+import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
+import { WelcomeEntrance } from '@/features/artist/presentation/pages/welcome/welcome_entrance';
 import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
 import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
 import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
+import { LoginColors as Colors } from './login_colors';
 import { cleanPhone, loginDestination, rawPhoneDigits } from './login_phone';
 
 const ENTRANCE_MS = 900;
-const RESEND_SECONDS = 60;
 const SNACK_MS = 4000;
-
-const Colors = {
-  background: AppColors.background,
-  darkGreen: AppColors.primary,
-  gold: '#C9A227',
-  orange: '#F57C00',
-  red: AppColors.error,
-  cream: '#FFF8E7',
-  white: AppColors.white,
-  muted: 'rgba(255,255,255,0.72)',
-  text: '#1E2A26',
-} as const;
 
 /** Phone sign-in: the number, a one-time code, then the signed-in user is routed by role. */
 export function ArtistLoginScreen() {
@@ -72,21 +61,14 @@ export function ArtistLoginScreen() {
 
   const [_isSendingOtp, setSendingOtp] = useState(false);
   const [_otpSent, setOtpSent] = useState(false);
-  const [_resendCountdown, setResendCountdown] = useState(0);
+  const {
+    seconds: _resendCountdown,
+    start: _startResendTimer,
+    reset: resetResendCountdown,
+  } = useResendCountdown(clock);
   const [_otpSessionKey, setOtpSessionKey] = useState(0);
-  const _resendTimer = useRef<(() => void) | null>(null);
-
-  const [_animController] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(_animController, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [_animController]);
+  const _animController = useEntranceAnimation(ENTRANCE_MS);
+  const phoneFont = useInputFont('bodyLarge');
 
   const rawDigits = rawPhoneDigits(phoneText);
 
@@ -96,30 +78,6 @@ export function ArtistLoginScreen() {
     },
     [context],
   );
-
-  const cancelTimer = useCallback(() => {
-    _resendTimer.current?.();
-    _resendTimer.current = null;
-  }, []);
-  useEffect(() => cancelTimer, [cancelTimer]);
-
-  const _startResendTimer = useCallback(() => {
-    cancelTimer();
-    let left = RESEND_SECONDS;
-    setResendCountdown(left);
-    const tick = () => {
-      if (!context.isMounted()) return;
-      if (left <= 1) {
-        left = 0;
-        _resendTimer.current = null;
-      } else {
-        left -= 1;
-        _resendTimer.current = clock.setTimeout(tick, 1000);
-      }
-      setResendCountdown(left);
-    };
-    _resendTimer.current = clock.setTimeout(tick, 1000);
-  }, [cancelTimer, clock, context]);
 
   const _handleSendOtp = async () => {
     if (rawPhoneDigits(_phoneController.text).length !== 10) {
@@ -195,15 +153,14 @@ export function ArtistLoginScreen() {
     if (_otpSent) {
       setOtpSent(false);
       _otpController.clear();
-      setResendCountdown(0);
-      cancelTimer();
+      resetResendCountdown();
       setTimeout(() => {
         if (context.isMounted()) phoneInput.current?.focus();
       }, 0);
       return;
     }
     router.go('/artist/welcome');
-  }, [_otpSent, _otpController, cancelTimer, context, router]);
+  }, [_otpSent, _otpController, resetResendCountdown, context, router]);
 
   // The system back never closes this screen by itself.
   useEffect(
@@ -224,12 +181,7 @@ export function ArtistLoginScreen() {
     setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const gap = Math.min(44, Math.max(16, size.height * 0.05));
   const progress = _animController;
-  const bgFade = progress.interpolate({
-    inputRange: [0, 0.35, 1],
-    outputRange: [0, 1, 1],
-    easing: easeIn,
-    extrapolate: 'clamp',
-  });
+  const bgFade = entranceInterval(progress, { start: 0, end: 0.35, easing: easeIn });
 
   const canSend = rawDigits.length === 10 && !_isSendingOtp;
   const canLogin = otpText.length === 6 && !authState.isLoading;
@@ -263,8 +215,12 @@ export function ArtistLoginScreen() {
           <WelcomeLogoMark />
         </WelcomeEntrance>
         <WelcomeEntrance progress={progress} from={0.2} to={0.55} easing={easeOutCubic} style={styles.centered}>
-          <Text style={styles.title}>{l10n.translate('welcomeArtist')}</Text>
-          <Text style={styles.subtitle}>{l10n.translate('logIn')}</Text>
+          <AppText variant="headlineLarge" style={styles.title}>
+            {l10n.translate('welcomeArtist')}
+          </AppText>
+          <AppText variant="bodyLarge" style={styles.subtitle}>
+            {l10n.translate('logIn')}
+          </AppText>
           <View style={styles.rule} />
         </WelcomeEntrance>
         <View style={{ height: gap }} />
@@ -284,14 +240,22 @@ export function ArtistLoginScreen() {
                   <View style={styles.sentRow}>
                     <Icon source="cellphone" size={22} color={Colors.gold} />
                     <View style={styles.sentText}>
-                      <Text style={styles.caption}>{texts.otpSentTo}</Text>
-                      <Text style={styles.sentPhone}>{cleanPhone(phoneText)}</Text>
+                      <AppText variant="bodySmall" style={styles.caption}>
+                        {texts.otpSentTo}
+                      </AppText>
+                      <AppText variant="titleMedium" style={styles.sentPhone}>
+                        {cleanPhone(phoneText)}
+                      </AppText>
                     </View>
                     <Pressable onPress={_handleBackNavigation} accessibilityRole="button">
-                      <Text style={styles.link}>{texts.change}</Text>
+                      <AppText variant="labelLarge" style={styles.link}>
+                        {texts.change}
+                      </AppText>
                     </Pressable>
                   </View>
-                  <Text style={styles.label}>{texts.enterOtpLabel}</Text>
+                  <AppText variant="labelMedium" style={styles.label}>
+                    {texts.enterOtpLabel}
+                  </AppText>
                   <SixDigitOtpField
                     masterController={_otpController}
                     masterFocusNode={_otpFocusNode}
@@ -300,11 +264,15 @@ export function ArtistLoginScreen() {
                     autoFillSessionKey={_otpSessionKey}
                     isBusy={authState.isLoading}
                   />
-                  <Text style={styles.hintLine}>{texts.autoDetecting}</Text>
+                  <AppText variant="bodySmall" style={styles.hintLine}>
+                    {texts.autoDetecting}
+                  </AppText>
                   {_resendCountdown > 0 ? (
                     <View style={styles.resendRow}>
                       <Icon source="timer-outline" size={16} color={Colors.muted} />
-                      <Text style={styles.hintLine}>{texts.resendIn(_resendCountdown)}</Text>
+                      <AppText variant="bodySmall" style={styles.hintLine}>
+                        {texts.resendIn(_resendCountdown)}
+                      </AppText>
                     </View>
                   ) : (
                     <Pressable
@@ -314,7 +282,9 @@ export function ArtistLoginScreen() {
                       accessibilityState={{ disabled: _isSendingOtp }}
                       style={styles.resendRow}
                     >
-                      <Text style={styles.link}>{texts.resendLink}</Text>
+                      <AppText variant="labelLarge" style={styles.link}>
+                        {texts.resendLink}
+                      </AppText>
                     </Pressable>
                   )}
                   <PrimaryButton
@@ -326,7 +296,9 @@ export function ArtistLoginScreen() {
                 </View>
               ) : (
                 <View>
-                  <Text style={styles.label}>{texts.mobileNumberLabel}</Text>
+                  <AppText variant="labelMedium" style={styles.label}>
+                    {texts.mobileNumberLabel}
+                  </AppText>
                   <TextInput
                     ref={phoneInput}
                     testID="login-phone"
@@ -337,13 +309,15 @@ export function ArtistLoginScreen() {
                     onFocus={() => setPhoneFocused(true)}
                     onBlur={() => setPhoneFocused(false)}
                     placeholder={texts.mobileNumberHint}
-                    placeholderTextColor="#8A9A94"
+                    placeholderTextColor={Colors.placeholder}
                     keyboardType="phone-pad"
                     maxLength={10}
-                    style={[styles.phoneInput, phoneFocused && styles.phoneInputFocused]}
+                    style={[phoneFont, styles.phoneInput, phoneFocused && styles.phoneInputFocused, noWebFocusRing]}
                   />
                   {rawDigits.length > 0 && rawDigits.length < 10 ? (
-                    <Text style={styles.errorLine}>{texts.invalidNumberLine}</Text>
+                    <AppText variant="bodySmall" style={styles.errorLine}>
+                      {texts.invalidNumberLine}
+                    </AppText>
                   ) : null}
                   <PrimaryButton
                     label={texts.sendOtp}
@@ -355,10 +329,12 @@ export function ArtistLoginScreen() {
               )}
             </WelcomeEntrance>
             <Pressable onPress={() => router.go('/artist-signup')} style={styles.registerLine} accessibilityRole="link">
-              <Text style={styles.registerText}>
+              <AppText variant="bodyMedium" style={styles.registerText}>
                 {l10n.translate('dontHaveArtistAccount')}{' '}
-                <Text style={styles.registerLink}>{l10n.translate('register')}</Text>
-              </Text>
+                <AppText variant="labelLarge" style={styles.registerLink}>
+                  {l10n.translate('register')}
+                </AppText>
+              </AppText>
             </Pressable>
           </View>
         </WelcomeEntrance>
@@ -390,7 +366,9 @@ function PrimaryButton({
       {busy ? (
         <ActivityIndicator size="small" color={Colors.darkGreen} />
       ) : (
-        <Text style={styles.buttonText}>{label}</Text>
+        <AppText variant="titleMedium" style={styles.buttonText}>
+          {label}
+        </AppText>
       )}
     </Pressable>
   );
@@ -401,24 +379,23 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   backRow: { flexDirection: 'row' },
   centered: { alignItems: 'center' },
-  title: { marginTop: 12, fontSize: 24, fontWeight: '700', color: Colors.darkGreen, textAlign: 'center' },
+  title: { marginTop: 12, color: Colors.darkGreen, textAlign: 'center' },
   subtitle: { marginTop: 4, fontSize: 15, color: Colors.text, textAlign: 'center' },
   rule: { marginTop: 10, width: 48, height: 2, backgroundColor: Colors.gold },
   cardOuter: { flexGrow: 1 },
   card: { flexGrow: 1, paddingTop: 56, paddingHorizontal: 24 },
-  label: { color: Colors.gold, fontSize: 12, fontWeight: '600', letterSpacing: 1.2, marginBottom: 10, marginTop: 8 },
+  label: { color: Colors.gold, fontWeight: '600', letterSpacing: 1.2, marginBottom: 10, marginTop: 8 },
   phoneInput: {
     height: 52,
     borderRadius: 12,
     borderWidth: 1.2,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: Colors.fieldBorder,
     backgroundColor: Colors.white,
     paddingHorizontal: 16,
-    fontSize: 16,
     color: Colors.text,
   },
   phoneInputFocused: { borderColor: Colors.gold, borderWidth: 2 },
-  errorLine: { color: '#FF8A80', fontSize: 12, marginTop: 6 },
+  errorLine: { color: Colors.errorOnCard, marginTop: 6 },
   button: {
     marginTop: 24,
     height: 52,
@@ -428,15 +405,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: Colors.darkGreen, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: Colors.darkGreen, fontWeight: '700' },
   sentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   sentText: { flex: 1, marginLeft: 10 },
   caption: { color: Colors.muted, fontSize: 11, letterSpacing: 1 },
-  sentPhone: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  link: { color: Colors.gold, fontSize: 14, fontWeight: '600' },
-  hintLine: { color: Colors.muted, fontSize: 12, marginTop: 12 },
+  sentPhone: { color: Colors.white },
+  link: { color: Colors.gold },
+  hintLine: { color: Colors.muted, marginTop: 12 },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   registerLine: { marginTop: 28, alignItems: 'center' },
-  registerText: { color: Colors.cream, fontSize: 14, textAlign: 'center' },
-  registerLink: { color: Colors.gold, textDecorationLine: 'underline', fontWeight: '600' },
+  registerText: { color: Colors.cream, textAlign: 'center' },
+  registerLink: { color: Colors.gold, textDecorationLine: 'underline' },
 });

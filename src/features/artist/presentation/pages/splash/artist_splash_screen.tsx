@@ -1,31 +1,43 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from '@/core/router/router_context';
 import { useScope } from '@/core/state/scope_hooks';
+import { AppText } from '@/core/ui/app_text';
+import {
+  easeIn,
+  easeOut,
+  easeOutCubic,
+  entranceInterval,
+  useEntranceAnimation,
+} from '@/core/ui/use_entrance_animation';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { SplashColors } from './splash_colors';
 import { SilkWavePainter, SubtleGoldArcPainter } from './splash_painters';
 import { checkSessionAndNavigate } from './splash_session_check';
 
 const ANIMATION_MS = 1800;
-const easeOutCubic = Easing.out(Easing.cubic);
+
+// The brand word's letter spacing closes as it enters.
+const AnimatedAppText = Animated.createAnimatedComponent(AppText);
 
 /** A value of the brand animation over a fraction [from, to] of its run. */
-function part(progress: Animated.Value, from: number, to: number, output: [number, number], easing = easeOutCubic) {
-  return progress.interpolate({
-    inputRange: [0, from, to, 1],
-    outputRange: [output[0], output[0], output[1], output[1]],
-    easing,
-    extrapolate: 'clamp',
-  });
+function part(
+  progress: Animated.Value,
+  from: number,
+  to: number,
+  output: [number, number],
+  easing: EasingFunction = easeOutCubic,
+) {
+  return entranceInterval(progress, { start: from, end: to, easing }, output[0], output[1]);
 }
 
 /** The first screen: plays the brand animation while the stored session is restored, then picks the start screen. */
 export function ArtistSplashScreen() {
   const scope = useScope();
   const router = useRouter();
-  const progress = useState(() => new Animated.Value(0))[0];
+  // The brand animation starts after the first frame.
+  const progress = useEntranceAnimation(ANIMATION_MS, { afterFirstFrame: true });
   const spinner = useState(() => new Animated.Value(0))[0];
   const [size, setSize] = useState({ width: 0, height: 0 });
 
@@ -42,34 +54,25 @@ export function ArtistSplashScreen() {
       Animated.timing(spinner, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }),
     );
     spin.start();
-    const brand = Animated.timing(progress, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    const frame = requestAnimationFrame(() => shown && brand.start());
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
       spin.stop();
-      brand.stop();
     };
-  }, [scope, router, progress, spinner]);
+  }, [scope, router, spinner]);
 
   const onLayout = (e: LayoutChangeEvent) =>
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const reveal = part(progress, 0, 0.28, [0, 1]);
   const pageSlide = part(progress, 0, 0.28, [-0.05 * size.height, 0]);
-  const bgFade = part(progress, 0.05, 0.25, [0, 1], Easing.in(Easing.ease));
-  const brandOpacity = part(progress, 0.1, 0.38, [0, 1], Easing.out(Easing.ease));
+  const bgFade = part(progress, 0.05, 0.25, [0, 1], easeIn);
+  const brandOpacity = part(progress, 0.1, 0.38, [0, 1], easeOut);
   const brandScale = part(progress, 0.1, 0.65, [0.85, 1]);
   const brandSlide = part(progress, 0.1, 0.65, [0.16 * 53, 0]);
   const brandSpacing = part(progress, 0.1, 0.7, [16, 1.2]);
   const artistOpacity = part(progress, 0.55, 0.88, [0, 1]);
   const artistSlide = part(progress, 0.55, 0.88, [0.12 * 20, 0]);
   const ruleWidth = part(progress, 0.58, 0.95, [0, 36]);
-  const indicatorFade = part(progress, 0.65, 0.92, [0, 1], Easing.in(Easing.ease));
+  const indicatorFade = part(progress, 0.65, 0.92, [0, 1], easeIn);
   const rotate = spinner.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -86,7 +89,9 @@ export function ArtistSplashScreen() {
             {size.width > 0 && <SilkWavePainter width={size.width} height={size.height} />}
           </Animated.View>
           <View style={styles.center}>
-            <Animated.Text
+            <AnimatedAppText
+              variant="displayLarge"
+              font="Playfair Display"
               style={[
                 styles.brand,
                 {
@@ -97,12 +102,14 @@ export function ArtistSplashScreen() {
               ]}
             >
               ZanToli
-            </Animated.Text>
+            </AnimatedAppText>
             <Animated.View
               style={[styles.artistRow, { opacity: artistOpacity, transform: [{ translateY: artistSlide }] }]}
             >
               <Animated.View style={[styles.rule, { width: ruleWidth }]} />
-              <Text style={styles.artist}>ARTIST</Text>
+              <AppText variant="labelLarge" font="Poppins" style={styles.artist}>
+                ARTIST
+              </AppText>
               <Animated.View style={[styles.rule, { width: ruleWidth }]} />
             </Animated.View>
           </View>
@@ -128,7 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   brand: {
-    fontFamily: 'PlayfairDisplay_700Bold',
     fontSize: 48,
     fontWeight: '700',
     lineHeight: 48 * 1.1,
@@ -138,7 +144,6 @@ const styles = StyleSheet.create({
   artistRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   rule: { height: 1, backgroundColor: SplashColors.gold },
   artist: {
-    fontFamily: 'Poppins_600SemiBold',
     fontSize: 13.5,
     fontWeight: '600',
     letterSpacing: 6,

@@ -1,7 +1,9 @@
-// Brand colours of the splash; the dark green is the theme's primary.
+import { AppColors } from '@/core/theme/app_colors';
+
+// Brand colours of the splash.
 export const SplashColors = {
-  darkGreen: '#0F5C4D',
-  cream: '#FFFDF8',
-  gold: '#C9A227',
-  paleGold: '#F3E3A6',
+  darkGreen: AppColors.primary,
+  cream: AppColors.background,
+  gold: AppColors.gold,
+  paleGold: AppColors.paleGold,
 } as const;

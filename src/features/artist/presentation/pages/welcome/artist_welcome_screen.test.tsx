@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
+import { unbundledFonts } from '@test/support/font_check';
 import { createAppScope } from '@/app_scope';
 import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
@@ -19,11 +21,15 @@ async function setup(stored: Record<string, string> = {}) {
   const scope = createAppScope(platform, defaultAppConfig);
   await scope.read(localeProvider).restored;
   const router = new FakeRouterFacade();
-  renderInApp(<ArtistWelcomeScreen />, scope, router);
+  const { view } = renderInApp(<ArtistWelcomeScreen />, scope, router);
   await settle();
   await finishAnimations(1350);
-  return { platform, scope, router };
+  return { platform, scope, router, view };
 }
+
+const textFontProblems = (view: RenderResult) => unbundledFonts(view.UNSAFE_root);
+
+const letterSpacingOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).letterSpacing;
 
 async function press(text: string): Promise<void> {
   fireEvent.press(screen.getByText(text));
@@ -91,6 +97,20 @@ describe('ArtistWelcomeScreen', () => {
     await press('Terms & Conditions');
     expect(platform.linkLauncher.opened).toEqual([]);
     expect(screen.getByText('Unable to open Terms & Conditions. Visit example.com/terms')).toBeTruthy();
+  });
+
+  it('in Hindi, draws every text in a bundled font', async () => {
+    const { view } = await setup({ app_locale: 'hi' });
+    expect(textFontProblems(view)).toEqual([]);
+  });
+
+  // Spacing splits Devanagari syllables apart.
+  it.each([
+    ['en', 'SELECT LANGUAGE', 2.5],
+    ['hi', 'भाषा चुनें', 0],
+  ])('in "%s" the language heading "%s" has letter spacing %s', async (locale, heading, spacing) => {
+    await setup({ app_locale: locale });
+    expect(letterSpacingOf(heading)).toBe(spacing);
   });
 
   it('back closes the app', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Icon } from 'react-native-paper';
@@ -10,12 +10,13 @@ import { useAppLocale, useArtistLocalizations, useLocaleNotifier } from '@/core/
 import { useRouter } from '@/core/router/router_context';
 import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
-import { fontFamilyName } from '@/core/theme/app_fonts';
+import { AppText } from '@/core/ui/app_text';
+import { easeIn, easeOutCubic, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
 import { useViewContext } from '@/core/ui/view_context';
 import { LanguageSelectorCard } from '@/features/artist/presentation/widgets/welcome/language_selector_card';
 import { WelcomeColors } from './welcome_colors';
 import { WelcomeDecorationsPainter } from './welcome_decorations_painter';
-import { WelcomeEntrance, easeIn, easeOutCubic } from './welcome_entrance';
+import { WelcomeEntrance } from './welcome_entrance';
 import { legalLinkFallback } from './welcome_legal_links';
 import { WelcomeLogoMark } from './welcome_logo_mark';
 
@@ -42,17 +43,7 @@ export function ArtistWelcomeScreen() {
     setSelectedLocale(appLocale);
   }
 
-  const [_animController] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(_animController, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [_animController]);
+  const _animController = useEntranceAnimation(ENTRANCE_MS);
 
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) =>
@@ -94,12 +85,6 @@ export function ArtistWelcomeScreen() {
     void SupportContacts.launchSafely(context, url, { fallbackMessage: legalLinkFallback('Privacy Policy', url) });
   };
 
-  // Playfair and Poppins have no Devanagari letters.
-  const hindi = l10n.isHindi;
-  const serif = hindi ? fontFamilyName('Noto Sans Devanagari', '600') : fontFamilyName('Playfair Display', '600');
-  const sans = hindi ? fontFamilyName('Noto Sans Devanagari', '400') : fontFamilyName('Poppins', '400');
-  const sansMedium = hindi ? fontFamilyName('Noto Sans Devanagari', '500') : fontFamilyName('Poppins', '500');
-  const sansBold = hindi ? fontFamilyName('Noto Sans Devanagari', '600') : fontFamilyName('Poppins', '600');
   const progress = _animController;
 
   return (
@@ -134,20 +119,28 @@ export function ArtistWelcomeScreen() {
             slide={0.12}
             style={styles.brandBlock}
           >
-            <Text style={styles.brand}>ZanToli</Text>
+            <AppText variant="headlineLarge" font="Playfair Display" style={styles.brand}>
+              ZanToli
+            </AppText>
             <View style={styles.artistRow}>
               <View style={styles.shortRule} />
-              <Text style={styles.artist}>ARTIST</Text>
+              <AppText variant="labelLarge" font="Poppins" style={styles.artist}>
+                ARTIST
+              </AppText>
               <View style={styles.shortRule} />
             </View>
           </WelcomeEntrance>
 
           <WelcomeEntrance progress={progress} from={0.42} to={0.75} easing={easeOutCubic} slide={0.12}>
-            <Text style={[styles.headline, { fontFamily: serif }]}>{l10n.workspaceHeadline}</Text>
+            <AppText variant="headlineMedium" font="Playfair Display" style={styles.headline}>
+              {l10n.workspaceHeadline}
+            </AppText>
           </WelcomeEntrance>
 
           <WelcomeEntrance progress={progress} from={0.58} to={0.85} easing={easeIn} style={styles.centered}>
-            <Text style={[styles.subtitle, { fontFamily: sans }]}>{l10n.workspaceSubtitle}</Text>
+            <AppText variant="bodyMedium" style={styles.subtitle}>
+              {l10n.workspaceSubtitle}
+            </AppText>
             <View style={[styles.shortRule, styles.subtitleRule]} />
           </WelcomeEntrance>
 
@@ -159,7 +152,9 @@ export function ArtistWelcomeScreen() {
             slide={0.1}
             style={styles.language}
           >
-            <Text style={[styles.languageHeading, { fontFamily: sansMedium }]}>{l10n.selectLanguageHeading}</Text>
+            <AppText variant="labelSmall" style={styles.languageHeading}>
+              {l10n.selectLanguageHeading}
+            </AppText>
             <LanguageSelectorCard selectedLocale={_selectedLocale} onLocaleSelected={_onLanguageSelected} />
           </WelcomeEntrance>
 
@@ -169,31 +164,35 @@ export function ArtistWelcomeScreen() {
               onPress={() => void _handleContinue()}
               accessibilityRole="button"
             >
-              <Text style={[styles.continueLabel, { fontFamily: sansBold }]}>{l10n.continueButton}</Text>
+              <AppText variant="titleMedium" style={styles.continueLabel}>
+                {l10n.continueButton}
+              </AppText>
               <Icon source="arrow-right" size={20} color={WelcomeColors.white} />
             </Pressable>
           </WelcomeEntrance>
 
           <WelcomeEntrance progress={progress} from={0.85} to={1} easing={easeIn} style={styles.legal}>
-            <Text style={[styles.legalText, { fontFamily: sans }]}>{l10n.byContinuingAgree}</Text>
+            <AppText variant="bodySmall" style={styles.legalText}>
+              {l10n.byContinuingAgree}
+            </AppText>
             <View style={styles.legalRow}>
-              <Text style={[styles.legalLink, { fontFamily: sansMedium }]} onPress={openTerms} accessibilityRole="link">
+              <AppText variant="labelMedium" style={styles.legalLink} onPress={openTerms} accessibilityRole="link">
                 {l10n.termsAndConditions}
-              </Text>
-              <Text style={styles.legalSeparator}>|</Text>
-              <Text
-                style={[styles.legalLink, { fontFamily: sansMedium }]}
-                onPress={openPrivacy}
-                accessibilityRole="link"
-              >
+              </AppText>
+              <AppText variant="bodySmall" style={styles.legalSeparator}>
+                |
+              </AppText>
+              <AppText variant="labelMedium" style={styles.legalLink} onPress={openPrivacy} accessibilityRole="link">
                 {l10n.privacyPolicy}
-              </Text>
+              </AppText>
             </View>
           </WelcomeEntrance>
         </View>
 
         <WelcomeEntrance progress={progress} from={0.85} to={1} easing={easeIn} style={styles.tagline}>
-          <Text style={styles.taglineText}>{'ARTISTRY\nBUILDS\nBEAUTIFUL\nSTORIES'}</Text>
+          <AppText variant="labelSmall" font="Cinzel" style={styles.taglineText}>
+            {'ARTISTRY\nBUILDS\nBEAUTIFUL\nSTORIES'}
+          </AppText>
           <View style={styles.shortRule} />
         </WelcomeEntrance>
       </ScrollView>
@@ -208,7 +207,6 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center' },
   brandBlock: { alignItems: 'center', marginTop: 14 },
   brand: {
-    fontFamily: fontFamilyName('Playfair Display', '700'),
     fontSize: 38,
     fontWeight: '700',
     color: WelcomeColors.darkGreen,
@@ -217,7 +215,6 @@ const styles = StyleSheet.create({
   artistRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   shortRule: { width: 28, height: 1, backgroundColor: WelcomeColors.gold },
   artist: {
-    fontFamily: fontFamilyName('Poppins', '600'),
     fontSize: 12.5,
     fontWeight: '600',
     letterSpacing: 5,
@@ -253,8 +250,8 @@ const styles = StyleSheet.create({
   legalSeparator: { fontSize: 12, color: WelcomeColors.lightGrey, marginHorizontal: 8 },
   tagline: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: 24 },
   taglineText: {
-    fontFamily: fontFamilyName('Cinzel', '600'),
     fontSize: 9.5,
+    fontWeight: '600',
     lineHeight: 13,
     letterSpacing: 1.6,
     color: WelcomeColors.gold,

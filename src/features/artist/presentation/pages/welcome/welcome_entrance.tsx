@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import { Animated, Easing, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
-
-export const easeOutCubic: EasingFunction = Easing.out(Easing.cubic);
-export const easeIn: EasingFunction = Easing.in(Easing.ease);
+import { Animated, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { entranceInterval } from '@/core/ui/use_entrance_animation';
 
 interface WelcomeEntranceProps {
   /** The screen's entrance progress, 0 to 1 over its whole run. */
@@ -20,12 +18,7 @@ interface WelcomeEntranceProps {
 /** One element of the entrance: fades in and rises into place over its part of the run. */
 export function WelcomeEntrance({ progress, from, to, easing, slide = 0, style, children }: WelcomeEntranceProps) {
   const [height, setHeight] = useState(0);
-  const t = progress.interpolate({
-    inputRange: [0, from, to, 1],
-    outputRange: [0, 0, 1, 1],
-    easing,
-    extrapolate: 'clamp',
-  });
+  const t = entranceInterval(progress, { start: from, end: to, easing });
   const translateY = t.interpolate({ inputRange: [0, 1], outputRange: [slide * height, 0] });
   return (
     <Animated.View

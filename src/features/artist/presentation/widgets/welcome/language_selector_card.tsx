@@ -2,10 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppLocale } from '@/core/localization/app_locale';
-import { fontFamilyName } from '@/core/theme/app_fonts';
+import { AppText } from '@/core/ui/app_text';
 import { WelcomeColors } from '@/features/artist/presentation/pages/welcome/welcome_colors';
 
 const SELECT_MS = 220;
+
+// The label's colour follows the selection as it animates.
+const AnimatedAppText = Animated.createAnimatedComponent(AppText);
 
 interface LanguageSelectorCardProps {
   selectedLocale: string;
@@ -19,7 +22,7 @@ export function LanguageSelectorCard({ selectedLocale, onLocaleSelected }: Langu
   return (
     <View style={styles.card} accessibilityRole="radiogroup">
       <LanguageSegment label="English" selected={!hindi} onTap={() => onLocaleSelected('en')} />
-      <LanguageSegment label="हिंदी" selected={hindi} onTap={() => onLocaleSelected('hi')} devanagari />
+      <LanguageSegment label="हिंदी" selected={hindi} onTap={() => onLocaleSelected('hi')} />
     </View>
   );
 }
@@ -28,10 +31,9 @@ interface LanguageSegmentProps {
   label: string;
   selected: boolean;
   onTap: () => void;
-  devanagari?: boolean;
 }
 
-function LanguageSegment({ label, selected, onTap, devanagari = false }: LanguageSegmentProps) {
+function LanguageSegment({ label, selected, onTap }: LanguageSegmentProps) {
   const [amount] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(amount, { toValue: selected ? 1 : 0, duration: SELECT_MS, useNativeDriver: false });
@@ -41,10 +43,9 @@ function LanguageSegment({ label, selected, onTap, devanagari = false }: Languag
 
   const fill = amount.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(15, 92, 77, 0)', WelcomeColors.darkGreen],
+    outputRange: [WelcomeColors.darkGreenClear, WelcomeColors.darkGreen],
   });
   const color = amount.interpolate({ inputRange: [0, 1], outputRange: [WelcomeColors.dark, WelcomeColors.white] });
-  const family = devanagari ? fontFamilyName('Noto Sans Devanagari', '600') : fontFamilyName('Poppins', '600');
 
   return (
     <Pressable
@@ -58,7 +59,9 @@ function LanguageSegment({ label, selected, onTap, devanagari = false }: Languag
         <View style={[styles.circle, selected ? styles.circleSelected : styles.circleEmpty]}>
           {selected && <Icon source="check" size={12} color={WelcomeColors.darkGreen} />}
         </View>
-        <Animated.Text style={[styles.label, { color, fontFamily: family }]}>{label}</Animated.Text>
+        <AnimatedAppText variant="labelLarge" style={[styles.label, { color }]}>
+          {label}
+        </AnimatedAppText>
       </Animated.View>
     </Pressable>
   );
@@ -70,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: WelcomeColors.white,
     borderRadius: 999,
     padding: 5,
-    shadowColor: '#000000',
+    shadowColor: WelcomeColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
