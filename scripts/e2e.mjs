@@ -17,9 +17,13 @@ if (!process.env.E2E_SKIP_BUILD) {
   run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist/web', '--clear']);
 }
 
-const devserver = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], { stdio: ['ignore', 'inherit', 'inherit'], env });
-await waitFor(`${apiBase}/health`);
+// The web app's origin is known once it is served; the local server admits only it to its development routes.
 const web = await startStaticServer('dist/web');
+const devserver = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...env, ZANTOLI_WEB_ORIGIN: new URL(web.url).origin },
+});
+await waitFor(`${apiBase}/health`);
 
 const specs = readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')).map((f) => `e2e/${f}`);
 // Not spawnSync: this process serves the web build while the specs run.
