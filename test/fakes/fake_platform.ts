@@ -5,9 +5,12 @@ import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackButton } from './fake_back_button';
 import { FakeClock } from './fake_clock';
 import { FakeFileAccess } from './fake_file_access';
+import { FakeGeocoding } from './fake_geocoding';
+import { FakeHaptics } from './fake_haptics';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
 import { FakeLocalNotifications } from './fake_local_notifications';
+import { FakeLocation } from './fake_location';
 import { FakePermissions } from './fake_permissions';
 import { FakePreferences } from './fake_preferences';
 import { FakePushMessaging } from './fake_push_messaging';
@@ -27,6 +30,9 @@ export interface FakePlatform extends AppPlatform {
   readonly fileAccess: FakeFileAccess;
   readonly imagePicker: FakeImagePicker;
   readonly permissions: FakePermissions;
+  readonly location: FakeLocation;
+  readonly geocoding: FakeGeocoding;
+  readonly haptics: FakeHaptics;
   readonly linkLauncher: FakeLinkLauncher;
   readonly assets: FakeAssetBundle;
   readonly backButton: FakeBackButton;
@@ -46,6 +52,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     fileAccess: new FakeFileAccess(),
     imagePicker: new FakeImagePicker(),
     permissions: new FakePermissions(),
+    location: new FakeLocation(),
+    geocoding: new FakeGeocoding(),
+    haptics: new FakeHaptics(),
     linkLauncher: new FakeLinkLauncher(),
     assets: new FakeAssetBundle(),
     backButton: new FakeBackButton(),

@@ -3,7 +3,10 @@ import type { AppPlatform } from './app_platform';
 import { systemClock } from './clock';
 import { AsyncStoragePreferences } from './native/async_storage_preferences';
 import { BundledAssetBundle } from './native/bundled_asset_bundle';
+import { ExpoGeocodingAdapter } from './native/expo_geocoding';
+import { ExpoHapticsAdapter } from './native/expo_haptics';
 import { ExpoImagePickerAdapter } from './native/expo_image_picker';
+import { ExpoLocationAdapter } from './native/expo_location';
 import { ExpoPermissionsAdapter } from './native/expo_permissions';
 import { ExpoSecureStoreAdapter } from './native/expo_secure_store';
 import { RnLinkLauncher } from './native/rn_link_launcher';
@@ -28,6 +31,9 @@ export function createPlatform(): AppPlatform {
     fileAccess: new NativeFileAccess(),
     imagePicker: new ExpoImagePickerAdapter(),
     permissions: new ExpoPermissionsAdapter(),
+    location: new ExpoLocationAdapter(systemClock),
+    geocoding: new ExpoGeocodingAdapter(),
+    haptics: new ExpoHapticsAdapter(),
     linkLauncher: new RnLinkLauncher(),
     assets: new BundledAssetBundle(),
     backButton: new RnBackButton(),

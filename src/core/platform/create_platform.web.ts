@@ -5,8 +5,11 @@ import { AsyncStoragePreferences } from './native/async_storage_preferences';
 import { BundledAssetBundle } from './native/bundled_asset_bundle';
 import { WebSecureStore } from './web/memory_secure_store';
 import { WebFileAccess } from './web/web_file_access';
+import { WebGeocoding } from './web/web_geocoding';
+import { WebHaptics } from './web/web_haptics';
 import { WebImagePicker } from './web/web_image_picker';
 import { WebLinkLauncher } from './web/web_link_launcher';
+import { WebLocation } from './web/web_location';
 import { WebPermissions } from './web/web_permissions';
 import { webUuidSource } from './web/web_uuid_source';
 import { WebLocalNotifications } from './web/web_local_notifications';
@@ -29,6 +32,9 @@ export function createPlatform(): AppPlatform {
     fileAccess: new WebFileAccess(),
     imagePicker: new WebImagePicker(),
     permissions: new WebPermissions(),
+    location: new WebLocation(),
+    geocoding: new WebGeocoding(),
+    haptics: new WebHaptics(),
     linkLauncher: new WebLinkLauncher(),
     // Metro bundles the same asset files into the web build.
     assets: new BundledAssetBundle(),
