@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeClock } from '@test/fakes/fake_clock';
+import { createFakePlatform } from '@test/fakes/fake_platform';
+import { createAppScope } from '@/app_scope';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { ScopeProvider } from '@/core/state/scope_hooks';
 import { OverlayHost, type SheetOptions } from './overlay_host';
 import { OverlayHostView, SHEET_DRAG_CLOSE_DISTANCE, sheetDragCloses, sheetMaxHeight } from './overlay_host_view';
 
@@ -245,5 +249,55 @@ describe('sheet and dialog options', () => {
     expect(surfaceStyle().marginHorizontal).toBeUndefined();
     await act(async () => fireEvent(screen.getByTestId('modal'), 'accessibilityEscape'));
     expect(answer).toBeUndefined();
+  });
+});
+
+describe('the system back with an overlay open', () => {
+  function renderInScope() {
+    const platform = createFakePlatform();
+    const scope = createAppScope(platform, defaultAppConfig);
+    const host = new OverlayHost(new FakeClock());
+    const pageHandler = jest.fn(() => true);
+    platform.backButton.addHandler(pageHandler);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScopeProvider scope={scope}>
+          <PaperProvider>
+            <Portal.Host>
+              <OverlayHostView host={host} />
+            </Portal.Host>
+          </PaperProvider>
+        </ScopeProvider>
+      </SafeAreaProvider>,
+    );
+    return { host, back: platform.backButton, pageHandler };
+  }
+
+  it('closes the newest sheet before the page sees the press, answering nothing', async () => {
+    const { host, back, pageHandler } = renderInScope();
+    let answer: unknown = 'pending';
+    await act(async () => {
+      void host.showBottomSheet(() => <Text>First</Text>, null);
+      void host.showDialog(() => <Text>Second</Text>, null).then((v) => (answer = v));
+    });
+    await act(async () => void back.press());
+    expect(answer).toBeUndefined();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByText('First')).toBeTruthy();
+    await act(async () => void back.press());
+    expect(screen.queryByText('First')).toBeNull();
+    expect(pageHandler).not.toHaveBeenCalled();
+    await act(async () => void back.press());
+    expect(pageHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a sheet that may not be dismissed, and the press', async () => {
+    const { host, back, pageHandler } = renderInScope();
+    await act(async () => {
+      void host.showBottomSheet(() => <Text>Busy</Text>, null, { dismissable: false });
+    });
+    await act(async () => void back.press());
+    expect(screen.getByText('Busy')).toBeTruthy();
+    expect(pageHandler).not.toHaveBeenCalled();
   });
 });

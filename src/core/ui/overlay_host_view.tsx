@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import type { OverlayHost, OverlayRecord } from './overlay_host';
 import { AppText } from '@/core/ui/app_text';
+import { useOptionalScope } from '@/core/state/scope_hooks';
 
 /** How far a sheet must be dragged down to close. */
 export const SHEET_DRAG_CLOSE_DISTANCE = 120;
@@ -180,6 +181,22 @@ function SnackBarOverlay({ record, inset }: { record: OverlayRecord; inset: numb
   );
 }
 
+/**
+ * The system back (and the browser's Back) closes the newest shown sheet or
+ * dialog before any page sees it; one that is not dismissable keeps the press.
+ */
+function useBackClosesTopOverlay(overlays: readonly OverlayRecord[], isShown: (o: OverlayRecord) => boolean): void {
+  const backButton = useOptionalScope()?.platform.backButton;
+  const top = [...overlays].reverse().find((o) => o.kind !== 'snackbar' && isShown(o)) ?? null;
+  useEffect(() => {
+    if (!backButton || !top) return;
+    return backButton.addHandler(() => {
+      if (top.dismissable) top.close();
+      return true;
+    });
+  }, [backButton, top]);
+}
+
 /** Shows the host's open sheets and dialogs (newest on top) and its current snack bar, above the navigator. */
 export function OverlayHostView({ host }: { host: OverlayHost }) {
   const overlays = useStore(host.notifier.store, (s) => s.value);
@@ -187,6 +204,7 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
   const shownPages = useStore(host.shownPages.store, (s) => s.value);
   const isShown = (o: OverlayRecord) => o.owner === null || shownPages === null || shownPages.has(o.owner);
   const snackBar = overlays.find((o) => o.kind === 'snackbar');
+  useBackClosesTopOverlay(overlays, isShown);
   return (
     <Portal>
       {overlays.map((o) =>
