@@ -1,11 +1,12 @@
 import type { DevBooking } from './routes/artist_booking_seed';
 import { samePhone } from './phone_key';
-import { createSeed, type DevSeed, type DevUser } from './seed';
+import { createSeed, type DevSeed, type DevTeamMember, type DevUser } from './seed';
 
 /** The local server's data, in memory; `reset` brings back the seed. */
 export class DevStore {
   private _users = new Map<string, DevUser>();
   private _bookings = new Map<string, DevBooking>();
+  private _team = new Map<string, DevTeamMember>();
   private _nextId = 1;
 
   constructor(private readonly _seed: () => DevSeed = createSeed) {
@@ -16,6 +17,7 @@ export class DevStore {
     const seed = this._seed();
     this._users = new Map(seed.users.map((u) => [u.id, { ...u }]));
     this._bookings = new Map(seed.bookings.map((b) => [b.id, structuredClone(b)]));
+    this._team = new Map(seed.team.map((m) => [m.id, structuredClone(m)]));
     this._nextId = 1;
   }
 
@@ -55,6 +57,28 @@ export class DevStore {
 
   saveBooking(booking: DevBooking): void {
     this._bookings.set(booking.id, booking);
+  }
+
+  /** One lead artist's team members, in the order they joined. */
+  teamOf(artistId: string): DevTeamMember[] {
+    return [...this._team.values()].filter((m) => m.artistId === artistId);
+  }
+
+  teamMemberById(id: string): DevTeamMember | null {
+    return this._team.get(id) ?? null;
+  }
+
+  /** The member on any team with this number, in any spelling. */
+  teamMemberByPhone(phone: string): DevTeamMember | null {
+    return [...this._team.values()].find((m) => samePhone(m.phone, phone)) ?? null;
+  }
+
+  saveTeamMember(member: DevTeamMember): void {
+    this._team.set(member.id, member);
+  }
+
+  removeTeamMember(id: string): void {
+    this._team.delete(id);
   }
 
   newId(prefix: string): string {

@@ -163,13 +163,15 @@ const assignTeam: Action = (b, { body, caller, ctx }) => {
       assignments.push({ assigneeType: 'owner', role, earningRole: earningRole || 'bridal' });
       continue;
     }
-    const member = ctx.store.userById(memberId);
-    if (!member || member.role !== 'team_member' || member.leadArtistId !== caller.artistId) {
-      return refuse('Unknown team member', 400);
+    // The ids the team list gives; only the caller's approved, active members can work a booking.
+    const member = ctx.store.teamMemberById(memberId);
+    if (!member || member.artistId !== caller.artistId) return refuse('Unknown team member', 400);
+    if (member.approvalStatus !== 'approved' || !member.isActive) {
+      return refuse('Only approved, active team members can be assigned', 400);
     }
     assignments.push({
       assigneeType: 'team_member',
-      teamMember: { _id: member.id, name: member.name },
+      teamMember: { _id: member.id, name: member.user.name || member.displayName },
       role,
       earningRole: earningRole || 'other',
     });

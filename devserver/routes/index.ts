@@ -6,6 +6,7 @@ import { artistSupportRoutes } from './artist_support_routes';
 import { authRoutes } from './auth_routes';
 import { healthRoutes } from './health_routes';
 import { pushRoutes } from './push_routes';
+import { teamRoutes } from './team_routes';
 
 /** Every endpoint group under "/api", one file each; add a new group here. */
 export const apiRouteGroups: RouteGroup[] = [
@@ -16,4 +17,5 @@ export const apiRouteGroups: RouteGroup[] = [
   artistAccountRoutes,
   artistProfileRoutes,
   artistSupportRoutes,
+  teamRoutes,
 ];

@@ -71,4 +71,11 @@ export class ApiConstants {
   static artistPortfolioById(id: string): string {
     return `/artist/portfolio/${segment(id)}`;
   }
+
+  /** The artist's team: GET lists it, POST adds an assistant. */
+  static readonly team = '/team';
+
+  static teamMemberById(id: string): string {
+    return `${ApiConstants.team}/${segment(id)}`;
+  }
 }
