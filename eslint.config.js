@@ -16,4 +16,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // Every text goes through AppText, which sets the bundled font for the language.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/ui/app_text.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use AppText from @/core/ui/app_text.' },
+            { name: 'react-native-paper', importNames: ['Text'], message: 'Use AppText from @/core/ui/app_text.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,7 @@
 // Reading the order list: JSON text to records, against JSON.parse of the same
 // text, measured side by side in one run. Prints the ratio (target: at most 3×).
+// Then the list benchmarks, which render React Native views and so run under Jest.
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -75,3 +77,12 @@ console.log(`bookings: ${BOOKINGS}, answer: ${(text.length / 1e6).toFixed(1)} MB
 console.log(`JSON.parse only:          ${parseMs.toFixed(1)} ms`);
 console.log(`JSON.parse + records:     ${readMs.toFixed(1)} ms`);
 console.log(`ratio: ${ratio.toFixed(2)}× (target at most ${TARGET}×) ${ratio <= TARGET ? 'OK' : 'OVER TARGET'}`);
+
+console.log('');
+const root = path.join(__dirname, '..');
+const lists = spawnSync(
+  process.execPath,
+  [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', path.join(__dirname, 'jest.bench.config.js')],
+  { cwd: root, stdio: 'inherit' },
+);
+if (lists.status !== 0) process.exit(lists.status ?? 1);

@@ -1,4 +1,10 @@
-import { AppException, displayErrorText, errorText } from './app_exception';
+import {
+  AppException,
+  displayErrorText,
+  errorText,
+  stripExceptionPrefix,
+  type ExceptionPrefixRule,
+} from './app_exception';
 
 describe('error texts', () => {
   it.each([
@@ -16,5 +22,31 @@ describe('error texts', () => {
   ])('%s', (_name, value, text, shown) => {
     expect(errorText(value)).toBe(text);
     expect(displayErrorText(value)).toBe(shown);
+  });
+});
+
+describe('stripExceptionPrefix', () => {
+  const leading: ExceptionPrefixRule = { occurrences: 'leading' };
+  const first: ExceptionPrefixRule = { occurrences: 'first' };
+  const all: ExceptionPrefixRule = { occurrences: 'all' };
+  const allTrimmed: ExceptionPrefixRule = { occurrences: 'all', trim: true };
+  const allNoBlank: ExceptionPrefixRule = { occurrences: 'all', prefix: 'Exception:', trim: true };
+
+  it.each<[string, ExceptionPrefixRule, string, string]>([
+    ['leading: a leading prefix goes', leading, 'Exception: Server down', 'Server down'],
+    ['leading: one in the middle stays', leading, 'Upload: Exception: bad', 'Upload: Exception: bad'],
+    ['leading: only the first of two', leading, 'Exception: Exception: twice', 'Exception: twice'],
+    ['first: wherever it stands', first, 'Upload: Exception: bad', 'Upload: bad'],
+    ['first: the second stays', first, 'Exception: a Exception: b', 'a Exception: b'],
+    ['all: every one goes', all, 'Exception: a Exception: b', 'a b'],
+    ['all: blanks kept untrimmed', all, 'Exception:  padded ', ' padded '],
+    ['all, trimmed', allTrimmed, 'Exception:  padded ', 'padded'],
+    ['the prefix needs its blank', all, 'Exception:tight', 'Exception:tight'],
+    ['without the blank, trimmed', allNoBlank, 'Exception:tight Exception: loose', 'tight  loose'],
+    ['the prefix alone leaves nothing', allTrimmed, 'Exception: ', ''],
+    ['no prefix: unchanged', first, 'Request timed out', 'Request timed out'],
+    ['case matters', all, 'exception: lower', 'exception: lower'],
+  ])('%s', (_name, rule, text, shown) => {
+    expect(stripExceptionPrefix(text, rule)).toBe(shown);
   });
 });

@@ -25,8 +25,38 @@ export function errorText(error: unknown): string {
   }
 }
 
+/**
+ * How a screen removes the exception prefix from a failure's text. Screens
+ * differ: some drop only a leading prefix, some the first occurrence wherever
+ * it stands, some every occurrence; some accept the prefix without its blank,
+ * and some trim what is left.
+ */
+export interface ExceptionPrefixRule {
+  readonly occurrences: 'leading' | 'first' | 'all';
+  /** Default "Exception: ". */
+  readonly prefix?: 'Exception: ' | 'Exception:';
+  /** Trim blanks around the rest. Default false. */
+  readonly trim?: boolean;
+}
+
+export function stripExceptionPrefix(text: string, rule: ExceptionPrefixRule): string {
+  const prefix = rule.prefix ?? 'Exception: ';
+  let rest: string;
+  switch (rule.occurrences) {
+    case 'leading':
+      rest = text.startsWith(prefix) ? text.slice(prefix.length) : text;
+      break;
+    case 'first':
+      rest = text.replace(prefix, '');
+      break;
+    case 'all':
+      rest = text.split(prefix).join('');
+      break;
+  }
+  return rule.trim === true ? rest.trim() : rest;
+}
+
 /** The text a screen shows: the text form without a leading "Exception: ". */
 export function displayErrorText(error: unknown): string {
-  const text = errorText(error);
-  return text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text;
+  return stripExceptionPrefix(errorText(error), { occurrences: 'leading' });
 }

@@ -24,6 +24,37 @@ export const AppColors = {
   paleGold: '#F3E3A6',
   /** Warning snack bars. */
   warning: '#F57C00',
+  /** Booking status labels: new request, accepted or done, under way, refused, unknown. */
+  statusAmber: '#F59E0B',
+  statusGreen: '#2E7D32',
+  statusBlue: '#1E88E5',
+  statusRed: '#D32F2F',
+  statusGrey: '#6B7280',
+  /** The pale and dark amber of a new request and of the pending-approval view. */
+  amberPale: '#FEF3C7',
+  amberDark: '#B45309',
+  /** Outline of a booking card. */
+  cardOutline: '#E5E7EB',
+  /** Detail lines of a booking card and error texts. */
+  textSlate: '#374151',
+  /** Outline of a pending-approval step card, and its check mark. */
+  stepCardOutline: '#ECE8DE',
+  checkMarkGrey: '#C7CCD1',
+  /** Step popups: the decline snack bar, faint green and gold outlines, a pale green tint. */
+  nearBlack: '#1F1F1F',
+  faintGreen: 'rgba(15, 92, 77, 0.22)',
+  faintGold: 'rgba(201, 162, 39, 0.45)',
+  greenTint: 'rgba(15, 92, 77, 0.08)',
+  /** The slide control: its pressed fill, and its track while locked. */
+  deepGreen: '#0A4238',
+  lockedTrack: '#E6E6E6',
+  lockedOutline: '#BDBDBD',
+  /** Balance sheets: the failure box's pale red fill and outline, and the success snack bars' dark green. */
+  errorPale: '#FDECEA',
+  errorOutline: 'rgba(211, 47, 47, 0.35)',
+  successDarkGreen: '#1B5E20',
+  /** The dark bar across the bottom of a taken proof photo. */
+  photoCaptionScrim: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 /**

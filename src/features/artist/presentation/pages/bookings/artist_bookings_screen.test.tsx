@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
+import { FakeApiTransport, type FakeAnswer, type FakeReply } from '@test/fakes/fake_api_transport';
 import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
+import { unbundledFonts } from '@test/support/font_check';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
+import { localeProvider } from '@/core/localization/locale_notifier';
 import { selectedOrderIdProvider } from '@/features/artist/presentation/providers/selected_order_id_provider';
 import { ArtistBookingsScreen } from './artist_bookings_screen';
 
@@ -47,21 +49,38 @@ const BOOKINGS = [
   booking('b7', 'Nobody', '', ''),
 ];
 
-async function setup(orders: (() => FakeReply) | FakeReply) {
-  const platform = createFakePlatform({ secureStore: new FakeSecureStore(SESSION) });
+async function setup(orders: (() => FakeAnswer) | FakeReply, locale = 'en') {
+  const platform = createFakePlatform({ secureStore: new FakeSecureStore({ ...SESSION, app_locale: locale }) });
   const scope = createAppScope(platform, defaultAppConfig);
+  await scope.read(localeProvider).restored;
   const transport = new FakeApiTransport()
     .install(scope.read(apiClientProvider))
     .on('GET /auth/me', { status: 200, body: { user: { _id: 'u1', name: 'Asha', role: 'artist' } } })
     .on('POST /push/devices', { status: 201, body: {} })
     .on('GET /artist/orders', typeof orders === 'function' ? orders : () => orders);
   const router = new RecordingRouter();
-  renderInApp(<ArtistBookingsScreen />, scope, router);
+  const { view } = renderInApp(<ArtistBookingsScreen />, scope, router);
   await settle(20);
-  return { platform, scope, router, transport };
+  return { platform, scope, router, transport, view };
 }
 
 const ok = (list: unknown[]): FakeReply => ({ status: 200, body: { orders: list } });
+
+/** Bookings of every state in turn, the way a long-serving account's list looks. */
+function manyBookings(count: number) {
+  const states: Array<[string, string]> = [
+    ['assigned', 'pending'],
+    ['accepted', 'confirmed'],
+    ['started', 'in_progress'],
+    ['completed', 'completed'],
+    ['cancelled', 'cancelled'],
+    ['work_submitted', 'work_submitted'],
+    ['rejected', 'pending'],
+  ];
+  return Array.from({ length: count }, (_, i) => booking(`m${i}`, `Customer ${i}`, ...states[i % states.length]));
+}
+
+const mountedCards = () => screen.queryAllByTestId(/^booking-card-/).length;
 
 async function tapTab(label: RegExp): Promise<void> {
   fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -167,5 +186,39 @@ describe('ArtistBookingsScreen', () => {
     await settle(20);
     expect(screen.queryByText('Priya Sharma')).toBeNull();
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('mounts only the cards near the screen, however long the list', async () => {
+    await setup(ok(manyBookings(2000)));
+    expect(screen.getByText('Request (286)')).toBeTruthy();
+    expect(mountedCards()).toBeGreaterThan(0);
+    expect(mountedCards()).toBeLessThanOrEqual(30);
+    await tapTab(/^Active/);
+    expect(screen.getByText('ACTIVE BOOKING')).toBeTruthy();
+    expect(mountedCards()).toBeGreaterThan(0);
+    expect(mountedCards()).toBeLessThanOrEqual(30);
+  });
+
+  it('keeps the list during a reload, without badges until the new list arrives', async () => {
+    let answer: Promise<FakeReply> | FakeReply = ok(BOOKINGS);
+    await setup(() => answer);
+    let release: (reply: FakeReply) => void = () => {};
+    answer = new Promise<FakeReply>((resolve) => (release = resolve));
+    const list = screen.getByTestId('bookings-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Active' })).toBeTruthy();
+    await act(async () => release(ok(BOOKINGS)));
+    await settle(20);
+    expect(screen.getByText('Active (3)')).toBeTruthy();
+  });
+
+  it.each([
+    ['with bookings', ok(BOOKINGS), '21 दिसंबर 2026'],
+    ['awaiting approval', { status: 403, body: { message: 'Forbidden' } }, 'खाते की समीक्षा चल रही है'],
+  ])('draws every text in a bundled font in Hindi, %s', async (_name, reply, shown) => {
+    const { view } = await setup(reply, 'hi');
+    expect(screen.getAllByText(new RegExp(shown)).length).toBeGreaterThan(0);
+    expect(unbundledFonts(view.UNSAFE_root)).toEqual([]);
   });
 });

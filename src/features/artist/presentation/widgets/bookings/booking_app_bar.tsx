@@ -1,9 +1,10 @@
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
 
 /** The bookings screen's bar: a back arrow that always shows, and the title. */
 export function BookingAppBar({ onBack }: { onBack: () => void }) {
@@ -18,9 +19,9 @@ export function BookingAppBar({ onBack }: { onBack: () => void }) {
           onPress={onBack}
           accessibilityLabel="Back"
         />
-        <Text numberOfLines={1} style={styles.title}>
+        <AppText variant="titleLarge" numberOfLines={1} style={styles.title}>
           {l.quickActionBookingsTitle}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

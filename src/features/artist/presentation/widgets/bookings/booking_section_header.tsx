@@ -1,15 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+
+export interface BookingSectionHeaderProps {
+  icon: string;
+  title: string;
+  count: number;
+  style?: StyleProp<ViewStyle>;
+}
 
 /** A section title of the Active tab with the number of its bookings. */
-export function BookingSectionHeader({ icon, title, count }: { icon: string; title: string; count: number }) {
+export function BookingSectionHeader({ icon, title, count, style }: BookingSectionHeaderProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Icon source={icon} size={18} color={AppColors.primary} />
-      <Text style={styles.title}>{title.toUpperCase()}</Text>
-      <Text style={styles.count}>{count}</Text>
+      <AppText variant="labelLarge" style={styles.title}>
+        {title.toUpperCase()}
+      </AppText>
+      <AppText variant="labelMedium" style={styles.count}>
+        {count}
+      </AppText>
     </View>
   );
 }

@@ -1,15 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
-
-export const STATUS_COLORS = {
-  amber: '#F59E0B',
-  green: '#2E7D32',
-  blue: '#1E88E5',
-  red: '#D32F2F',
-  grey: '#6B7280',
-} as const;
 
 export interface LocalizedStatus {
   label: string;
@@ -21,24 +15,29 @@ export function getLocalizedStatus(status: string, l: ArtistLocalizations): Loca
   switch (status.toLowerCase()) {
     case 'assigned':
     case 'pending':
-      return { label: l.statusAssignedBadge, color: STATUS_COLORS.amber };
+      return { label: l.statusAssignedBadge, color: AppColors.statusAmber };
     case 'accepted':
     case 'upcoming':
-      return { label: l.statusAcceptedBadge, color: STATUS_COLORS.green };
+      return { label: l.statusAcceptedBadge, color: AppColors.statusGreen };
     case 'started':
-      return { label: l.statusStartedBadge, color: STATUS_COLORS.blue };
+      return { label: l.statusStartedBadge, color: AppColors.statusBlue };
     case 'in_progress':
     case 'in progress':
-      return { label: l.statusInProgressBadge, color: STATUS_COLORS.blue };
+      return { label: l.statusInProgressBadge, color: AppColors.statusBlue };
     case 'completed':
-      return { label: l.statusCompletedBadge, color: STATUS_COLORS.green };
+      return { label: l.statusCompletedBadge, color: AppColors.statusGreen };
     case 'cancelled':
-      return { label: l.bookingTabCancelled, color: STATUS_COLORS.red };
+      return { label: l.bookingTabCancelled, color: AppColors.statusRed };
     case 'rejected':
-      return { label: l.statusRejectedBadge, color: STATUS_COLORS.red };
+      return { label: l.statusRejectedBadge, color: AppColors.statusRed };
     default:
-      return { label: status, color: STATUS_COLORS.grey };
+      return { label: status, color: AppColors.statusGrey };
   }
+}
+
+/** A "#RRGGBB" theme colour at a tenth of its strength, for the chip's fill. */
+function faint(color: string): string {
+  return `${color}1A`;
 }
 
 /** A coloured status label. */
@@ -46,10 +45,10 @@ export function BookingStatusChip({ status }: { status: string }) {
   const l = useArtistLocalizations();
   const { label, color } = getLocalizedStatus(status, l);
   return (
-    <View style={[styles.chip, { backgroundColor: `${color}1A`, borderColor: color }]}>
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+    <View style={[styles.chip, { backgroundColor: faint(color), borderColor: color }]}>
+      <AppText variant="labelSmall" style={[styles.label, { color }]} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -5,17 +5,20 @@ import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
+import { unbundledFonts } from '@test/support/font_check';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
+import { localeProvider } from '@/core/localization/locale_notifier';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { ArtistPendingApprovalWidget } from './artist_pending_approval_widget';
 
 const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
 
-async function setup() {
-  const platform = createFakePlatform({ secureStore: new FakeSecureStore(SESSION) });
+async function setup(locale = 'en') {
+  const platform = createFakePlatform({ secureStore: new FakeSecureStore({ ...SESSION, app_locale: locale }) });
   const scope = createAppScope(platform, defaultAppConfig);
+  await scope.read(localeProvider).restored;
   new FakeApiTransport()
     .install(scope.read(apiClientProvider))
     .on('GET /auth/me', { status: 200, body: { user: { _id: 'u1', name: 'Asha', role: 'artist' } } })
@@ -53,6 +56,15 @@ describe('ArtistPendingApprovalWidget', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('draws the view and its dialog in bundled fonts in Hindi', async () => {
+    const { view } = await setup('hi');
+    expect(screen.getByText('खाते की समीक्षा चल रही है')).toBeTruthy();
+    expect(unbundledFonts(view.UNSAFE_root)).toEqual([]);
+    await press('Log Out');
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(unbundledFonts(view.UNSAFE_root)).toEqual([]);
   });
 
   it('cancelling the logout dialog changes nothing', async () => {

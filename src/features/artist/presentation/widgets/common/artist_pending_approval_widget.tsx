@@ -1,17 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useViewContext, type ViewContext } from '@/core/ui/view_context';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-
-const AMBER = '#F59E0B';
-const AMBER_DARK = '#B45309';
-const AMBER_PALE = '#FEF3C7';
-const GREY = '#6B7280';
-const CHECK_GREY = '#C7CCD1';
-const LOGOUT_RED = '#D32F2F';
 
 function StepCard({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
@@ -20,10 +14,14 @@ function StepCard({ icon, title, subtitle }: { icon: string; title: string; subt
         <Icon source={icon} size={22} color={AppColors.primary} />
       </View>
       <View style={styles.stepTexts}>
-        <Text style={styles.stepTitle}>{title}</Text>
-        <Text style={styles.stepSubtitle}>{subtitle}</Text>
+        <AppText variant="titleMedium" style={styles.stepTitle}>
+          {title}
+        </AppText>
+        <AppText variant="bodySmall" style={styles.stepSubtitle}>
+          {subtitle}
+        </AppText>
       </View>
-      <Icon source="check-circle" size={22} color={CHECK_GREY} />
+      <Icon source="check-circle" size={22} color={AppColors.checkMarkGrey} />
     </View>
   );
 }
@@ -37,17 +35,22 @@ async function confirmAndLogout(context: ViewContext): Promise<void> {
 }
 
 function LogoutDialogContent({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
+  const labelFont = useInputFont('labelLarge');
   return (
     <>
-      <Dialog.Title>Logout</Dialog.Title>
+      <AppText variant="headlineSmall" style={styles.dialogTitle}>
+        Logout
+      </AppText>
       <Dialog.Content>
-        <Text style={styles.dialogText}>Are you sure you want to log out from this artist account?</Text>
+        <AppText variant="bodyMedium" style={styles.dialogText}>
+          Are you sure you want to log out from this artist account?
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => onAnswer(false)} textColor={AppColors.appBarForeground}>
+        <Button onPress={() => onAnswer(false)} textColor={AppColors.appBarForeground} labelStyle={labelFont}>
           Cancel
         </Button>
-        <Button onPress={() => onAnswer(true)} textColor={LOGOUT_RED}>
+        <Button onPress={() => onAnswer(true)} textColor={AppColors.error} labelStyle={labelFont}>
           Logout
         </Button>
       </Dialog.Actions>
@@ -59,18 +62,28 @@ function LogoutDialogContent({ onAnswer }: { onAnswer: (yes: boolean) => void })
 export function ArtistPendingApprovalWidget() {
   const l10n = useAppLocalizations();
   const context = useViewContext();
+  // The button's label is drawn by the kit's button; it takes the bundled font of the language.
+  const labelFont = useInputFont('labelLarge');
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.badge}>
-        <Icon source="timer-sand" size={48} color={AMBER} />
+        <Icon source="timer-sand" size={48} color={AppColors.statusAmber} />
       </View>
-      <Text style={styles.title}>{l10n.accountUnderReview}</Text>
-      <Text style={styles.explanation}>{l10n.accountUnderReviewSub1}</Text>
-      <Text style={styles.explanation}>{l10n.accountUnderReviewSub2}</Text>
+      <AppText variant="headlineMedium" style={styles.title}>
+        {l10n.accountUnderReview}
+      </AppText>
+      <AppText variant="bodyMedium" style={styles.explanation}>
+        {l10n.accountUnderReviewSub1}
+      </AppText>
+      <AppText variant="bodyMedium" style={styles.explanation}>
+        {l10n.accountUnderReviewSub2}
+      </AppText>
 
       <View style={styles.chip}>
         <View style={styles.dot} />
-        <Text style={styles.chipText}>{l10n.statusPendingApproval}</Text>
+        <AppText variant="labelLarge" style={styles.chipText}>
+          {l10n.statusPendingApproval}
+        </AppText>
       </View>
 
       <View style={styles.steps}>
@@ -83,14 +96,17 @@ export function ArtistPendingApprovalWidget() {
         <StepCard icon="bell-ring-outline" title={l10n.approvalNotifyStep} subtitle={l10n.approvalNotifySub} />
       </View>
 
-      <Text style={styles.help}>{l10n.needHelpContactSupport}</Text>
+      <AppText variant="bodyMedium" style={styles.help}>
+        {l10n.needHelpContactSupport}
+      </AppText>
 
       <Button
         mode="outlined"
         icon="logout"
-        textColor={LOGOUT_RED}
+        textColor={AppColors.error}
         style={styles.logout}
         contentStyle={styles.logoutContent}
+        labelStyle={labelFont}
         onPress={() => void confirmAndLogout(context)}
       >
         Log Out
@@ -105,25 +121,25 @@ const styles = StyleSheet.create({
     width: 104,
     height: 104,
     borderRadius: 52,
-    backgroundColor: AMBER_PALE,
+    backgroundColor: AppColors.amberPale,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
   },
   title: { fontSize: 22, fontWeight: '700', color: AppColors.appBarForeground, textAlign: 'center', marginBottom: 12 },
-  explanation: { fontSize: 14, lineHeight: 21, color: GREY, textAlign: 'center', marginBottom: 6 },
+  explanation: { fontSize: 14, lineHeight: 21, color: AppColors.statusGrey, textAlign: 'center', marginBottom: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AMBER_PALE,
+    backgroundColor: AppColors.amberPale,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginTop: 14,
     marginBottom: 24,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AMBER, marginRight: 8 },
-  chipText: { fontSize: 13, fontWeight: '600', color: AMBER_DARK },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.statusAmber, marginRight: 8 },
+  chipText: { fontSize: 13, fontWeight: '600', color: AppColors.amberDark },
   steps: { alignSelf: 'stretch', gap: 12, marginBottom: 24 },
   stepCard: {
     flexDirection: 'row',
@@ -131,7 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#ECE8DE',
+    borderColor: AppColors.stepCardOutline,
     padding: 14,
   },
   stepIcon: {
@@ -145,7 +161,7 @@ const styles = StyleSheet.create({
   },
   stepTexts: { flex: 1, marginRight: 8 },
   stepTitle: { fontSize: 15, fontWeight: '700', color: AppColors.appBarForeground },
-  stepSubtitle: { fontSize: 12, color: GREY, marginTop: 2 },
+  stepSubtitle: { fontSize: 12, color: AppColors.statusGrey, marginTop: 2 },
   help: {
     fontSize: 13,
     color: AppColors.primary,
@@ -153,7 +169,9 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     textAlign: 'center',
   },
-  logout: { alignSelf: 'stretch', borderColor: LOGOUT_RED, borderRadius: 14 },
+  logout: { alignSelf: 'stretch', borderColor: AppColors.error, borderRadius: 14 },
   logoutContent: { height: 50 },
-  dialogText: { fontSize: 14, color: '#4A4A4A' },
+  // Where the dialog kit places its own title.
+  dialogTitle: { marginTop: 16, marginBottom: 16, marginHorizontal: 24, color: AppColors.appBarForeground },
+  dialogText: { fontSize: 14, color: AppColors.textBody },
 });

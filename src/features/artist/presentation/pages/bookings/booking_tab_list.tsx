@@ -1,0 +1,153 @@
+import React, { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { BookingCard, type BookingAction } from '@/features/artist/presentation/widgets/bookings/booking_card';
+import { BookingEmptyState } from '@/features/artist/presentation/widgets/bookings/booking_empty_state';
+import { BookingSectionHeader } from '@/features/artist/presentation/widgets/bookings/booking_section_header';
+import { ACTIVE_TAB, CANCELLED_TAB, COMPLETED_TAB, REQUEST_TAB, splitIntoTabs } from './booking_tab_rules';
+
+export interface BookingTabListProps {
+  orders: readonly ArtistOrderModel[];
+  tabIndex: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onOpen: BookingAction;
+  /** The Request tab's shortcuts. */
+  onAccept: BookingAction;
+  onReject: BookingAction;
+}
+
+interface BookingSection {
+  key: 'inProgress' | 'upcoming';
+  icon: string;
+  title: string;
+  /** Set off from the section above it. */
+  spaced: boolean;
+  data: readonly ArtistOrderModel[];
+}
+
+// Rows are keyed by booking id; a record without one falls back to its position.
+const keyOf = (order: ArtistOrderModel, index: number) => (order.id !== '' ? order.id : `#${index}`);
+
+// A card stands about 200 points tall, so four fill a phone's list area; the
+// rest mount in batches after the first frame.
+const INITIAL_CARDS = 4;
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+/** The bookings of one tab in a virtualised list: only the rows near the screen are mounted. */
+export function BookingTabList(props: BookingTabListProps) {
+  const { orders, tabIndex, refreshing, onRefresh, onOpen, onAccept, onReject } = props;
+  const l = useArtistLocalizations();
+  const tabs = useMemo(() => splitIntoTabs(orders), [orders]);
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+
+  const renderRequest = useCallback<ListRenderItem<ArtistOrderModel>>(
+    ({ item }) => <BookingCard order={item} onOpen={onOpen} onAccept={onAccept} onReject={onReject} />,
+    [onOpen, onAccept, onReject],
+  );
+  const renderPlain = useCallback<ListRenderItem<ArtistOrderModel>>(
+    ({ item }) => <BookingCard order={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const renderSectionCard = useCallback<SectionListRenderItem<ArtistOrderModel, BookingSection>>(
+    ({ item }) => <BookingCard order={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ArtistOrderModel, BookingSection> }) => (
+      <BookingSectionHeader
+        icon={section.icon}
+        title={section.title}
+        count={section.data.length}
+        style={section.spaced ? styles.spaced : undefined}
+      />
+    ),
+    [],
+  );
+
+  const sections = useMemo<BookingSection[]>(() => {
+    const list: BookingSection[] = [];
+    if (tabs.inProgress.length > 0) {
+      list.push({
+        key: 'inProgress',
+        icon: 'progress-clock',
+        title: l.activeBookingsSectionHeader,
+        spaced: false,
+        data: tabs.inProgress,
+      });
+    }
+    if (tabs.upcoming.length > 0) {
+      list.push({
+        key: 'upcoming',
+        icon: 'calendar-clock',
+        title: l.upcomingBookingsSectionHeader,
+        spaced: list.length > 0,
+        data: tabs.upcoming,
+      });
+    }
+    return list;
+  }, [tabs, l]);
+
+  if (tabIndex === ACTIVE_TAB) {
+    return (
+      <SectionList
+        testID="bookings-list"
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderSectionCard}
+        renderSectionHeader={renderSectionHeader}
+        ItemSeparatorComponent={CardGap}
+        ListEmptyComponent={BookingEmptyState}
+        stickySectionHeadersEnabled={false}
+        // A section list counts each section's header and footer as rows too.
+        initialNumToRender={INITIAL_CARDS + 2 * sections.length}
+        contentContainerStyle={styles.list}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
+  const data =
+    tabIndex === REQUEST_TAB
+      ? tabs.request
+      : tabIndex === COMPLETED_TAB
+        ? tabs.completed
+        : tabIndex === CANCELLED_TAB
+          ? tabs.cancelled
+          : [];
+  return (
+    <FlatList
+      // A fresh list per tab, so a tab opens at its top.
+      key={tabIndex}
+      testID="bookings-list"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={tabIndex === REQUEST_TAB ? renderRequest : renderPlain}
+      ItemSeparatorComponent={CardGap}
+      ListEmptyComponent={BookingEmptyState}
+      initialNumToRender={INITIAL_CARDS}
+      contentContainerStyle={styles.list}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, flexGrow: 1 },
+  gap: { height: 12 },
+  spaced: { marginTop: 12 },
+});
