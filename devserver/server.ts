@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { DevContext } from './dev_context';
 import { Faults } from './faults';
+import { devPaymentRoutes } from './routes/dev_payment_routes';
 import { devRoutes } from './routes/dev_routes';
 import { apiRouteGroups } from './routes/index';
 import { DevStore } from './store';
@@ -96,6 +97,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   });
 
   devRoutes(app, ctx);
+  devPaymentRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const group of apiRouteGroups) await group(api, ctx);
