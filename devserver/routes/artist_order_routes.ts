@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext, RouteGroup } from '../dev_context';
 import { requireApprovedArtist, type ArtistCaller } from './artist_access';
+import { isServedImageType, serveUploads, uploadStoreOf } from '../upload_store';
 import type { DevBooking } from './artist_booking_seed';
 
 /** A refused action: the status and the server's message. */
@@ -183,11 +184,11 @@ const assignTeam: Action = (b, { body, caller, ctx }) => {
 /** The text and file parts of a multipart body; files are read whole (the server caps their size). */
 async function formParts(request: FastifyRequest) {
   const fields: Record<string, string> = {};
-  const files = new Map<string, { filename: string; mimetype: string; size: number }>();
+  const files = new Map<string, { filename: string; mimetype: string; data: Buffer }>();
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      files.set(part.fieldname, { filename: part.filename, mimetype: part.mimetype, size: data.length });
+      files.set(part.fieldname, { filename: part.filename, mimetype: part.mimetype, data });
     } else {
       fields[part.fieldname] = String(part.value);
     }
@@ -253,6 +254,7 @@ export const artistOrderRoutes: RouteGroup = (api, ctx) => {
   action('patch', 'complete', complete);
   action('patch', 'assignments', assignTeam);
 
+  const uploadAddress = serveUploads(api, ctx);
   api.post('/artist/orders/:id/work-proof', async (request, reply) => {
     const found = findBooking(ctx, request, reply);
     if (!found) return reply;
@@ -261,14 +263,17 @@ export const artistOrderRoutes: RouteGroup = (api, ctx) => {
     const work = files.get('workPhoto');
     const selfie = files.get('selfiePhoto');
     if (!work || !selfie) return reply.code(400).send({ message: 'workPhoto and selfiePhoto are required' });
-    if (![work, selfie].every((f) => f.mimetype.startsWith('image/') && f.size > 0)) {
+    if (![work, selfie].every((f) => isServedImageType(f.mimetype) && f.data.length > 0)) {
       return reply.code(400).send({ message: 'The proof photos must be images' });
     }
     const b = structuredClone(found.booking);
     if (artistStatus(b) !== 'in_progress') return reply.code(409).send({ message: 'Verify arrival first' });
-    const media = `https://media.example.test/proofs/${encodeURIComponent(b.id)}`;
-    b.json.completionProof = { url: `${media}/work-${Date.now()}.jpg`, capturedAt: fields.capturedAt ?? null };
-    b.json.selfieProof = { url: `${media}/selfie-${Date.now()}.jpg` };
+    // Kept only once the proof is accepted, so a refused upload leaves nothing behind.
+    const store = uploadStoreOf(ctx);
+    const keep = (file: { mimetype: string; data: Buffer }) =>
+      uploadAddress(request, store.save(file.data, file.mimetype));
+    b.json.completionProof = { url: keep(work), capturedAt: fields.capturedAt ?? null };
+    b.json.selfieProof = { url: keep(selfie) };
     const location: Record<string, unknown> = {};
     if (text(fields.address) !== '') location.address = text(fields.address);
     for (const key of ['latitude', 'longitude', 'accuracy']) {

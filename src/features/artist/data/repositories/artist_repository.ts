@@ -17,6 +17,7 @@ import {
   ArtistService,
   type NewPortfolioItem,
   type OrderAssignmentItem,
+  type ProofLocationQuery,
   type WorkProofInput,
 } from '@/features/artist/data/services/artist_service';
 import { appendWalletLedger, sortNewestFirst } from './artist_transaction_ledger';
@@ -59,8 +60,8 @@ export class ArtistRepository {
     return this._run(() => this._service.submitWorkProof(id, proof));
   }
 
-  reverseProofLocation(id: string, latitude: number, longitude: number, accuracy: number): Promise<string> {
-    return this._run(() => this._service.reverseProofLocation(id, latitude, longitude, accuracy));
+  reverseProofLocation(position: ProofLocationQuery): Promise<string> {
+    return this._run(() => this._service.reverseProofLocation(position));
   }
 
   generateBalanceQr(id: string): Promise<ArtistOrderModel> {

@@ -84,7 +84,18 @@ describe('ArtistService booking requests', () => {
     const { transport, service } = setup();
     const route = `GET ${BASE}/proof-location/reverse?latitude=18.52&longitude=73.0&accuracy=12.5`;
     transport.on(route, { status: 200, body: answer });
-    await expect(service.reverseProofLocation('b 1', 18.52, 73, 12.5)).resolves.toBe(address);
+    const position = { orderId: 'b 1', latitude: 18.52, longitude: 73, accuracy: 12.5 };
+    await expect(service.reverseProofLocation(position)).resolves.toBe(address);
+  });
+
+  it.each([null, Number.NaN])('leaves an unreported accuracy (%s) out of the address query', async (accuracy) => {
+    const { transport, service } = setup();
+    transport.on(`GET ${BASE}/proof-location/reverse?latitude=-0.5&longitude=120.0`, {
+      status: 200,
+      body: { location: { address: 'Pier 3' } },
+    });
+    const position = { orderId: 'b 1', latitude: -0.5, longitude: 120, accuracy };
+    await expect(service.reverseProofLocation(position)).resolves.toBe('Pier 3');
   });
 });
 

@@ -41,6 +41,15 @@ export interface WorkProofInput {
   readonly address?: string | null;
 }
 
+/** A proof position whose address the server is asked for. */
+export interface ProofLocationQuery {
+  readonly orderId: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** In metres; left out of the request when the platform reported none. */
+  readonly accuracy: number | null;
+}
+
 export interface NewPortfolioItem {
   /** The image address. */
   readonly image: string;
@@ -57,8 +66,9 @@ function decimalText(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
+// A value the platform could not measure (null, or NaN from a broken reading) is left out, never sent as text.
 function isGiven(value: number | null | undefined): value is number {
-  return value !== null && value !== undefined;
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** The REST calls of the artist features; failures reach the caller unmapped. */
@@ -118,11 +128,13 @@ export class ArtistService {
   }
 
   /** The address the server finds for a position; empty when it has none. */
-  async reverseProofLocation(id: string, latitude: number, longitude: number, accuracy: number): Promise<string> {
+  async reverseProofLocation(position: ProofLocationQuery): Promise<string> {
     // Built by hand so the parameters keep this order and the number texts of the proof form.
     const q = (value: number) => encodeURIComponent(decimalText(value));
-    const query = `latitude=${q(latitude)}&longitude=${q(longitude)}&accuracy=${q(accuracy)}`;
-    const body = await this._get(`${ApiConstants.artistOrderProofLocationReverse(id)}?${query}`);
+    const params = [`latitude=${q(position.latitude)}`, `longitude=${q(position.longitude)}`];
+    if (isGiven(position.accuracy)) params.push(`accuracy=${q(position.accuracy)}`);
+    const path = ApiConstants.artistOrderProofLocationReverse(position.orderId);
+    const body = await this._get(`${path}?${params.join('&')}`);
     if (body === null || body === undefined || body === '') return '';
     const location = readObject(asJsonObject(body), 'location');
     return location === null ? '' : readText(location, 'address');

@@ -1,6 +1,7 @@
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
+import { DateTimeValue } from '@/core/date/date_time_value';
 import { AppException } from '@/core/errors/app_exception';
 import type { JsonObject } from '@/core/json/json_value';
 import { valueOrNull } from '@/core/state/async_value';
@@ -219,12 +220,50 @@ describe('actions', () => {
     expect(valueOrNull(notifier.state)?.map((o) => o.artistStatus)).toEqual(['accepted', 'assigned', 'rejected']);
   });
 
-  it('asks for the proof address with the position in the order of the request', async () => {
-    const { notifier, transport, states } = await loaded();
-    const route = 'GET /artist/orders/B/proof-location/reverse?latitude=26.9&longitude=75.8&accuracy=12.0';
-    transport.on(route, { status: 200, body: { location: { address: 'MI Road, Jaipur' } } });
-    await expect(notifier.reverseProofLocation('B', 12, 26.9, 75.8)).resolves.toBe('MI Road, Jaipur');
-    expect(states).toEqual([]);
+  it.each<[number | null, string]>([
+    [12, 'latitude=26.9&longitude=75.8&accuracy=12.0'],
+    [null, 'latitude=26.9&longitude=75.8'],
+  ])(
+    'asks for the proof address of a fix with accuracy %s by name, leaving the list alone',
+    async (accuracy, query) => {
+      const { notifier, transport, states } = await loaded();
+      transport.on(`GET /artist/orders/B/proof-location/reverse?${query}`, {
+        status: 200,
+        body: { location: { address: 'MI Road, Jaipur' } },
+      });
+      const position = { orderId: 'B', latitude: 26.9, longitude: 75.8, accuracy };
+      await expect(notifier.reverseProofLocation(position)).resolves.toBe('MI Road, Jaipur');
+      expect(transport.sent.at(-1)?.url).toBe(`/artist/orders/B/proof-location/reverse?${query}`);
+      expect(states).toEqual([]);
+    },
+  );
+
+  it('uploads the work proof in one request, without an unreported accuracy, and swaps the answer in', async () => {
+    const { notifier, transport, cachedIds } = await loaded();
+    const route = 'POST /artist/orders/B/work-proof';
+    transport.on(route, booking(raw('B', { artistStatus: 'work_submitted', completionProof: { url: 'http://h/w' } })));
+    await notifier.submitWorkProof('B', {
+      workPhotoPath: 'file:///cache/work.jpg',
+      selfiePhotoPath: 'file:///cache/selfie.jpg',
+      capturedAt: DateTimeValue.fromMillisecondsSinceEpoch(Date.UTC(2026, 0, 2, 3, 4, 5), true),
+      latitude: 26.9,
+      longitude: 75.8,
+      accuracy: null,
+      address: 'MI Road',
+    });
+    // Jest runs Node's FormData.
+    const form = transport.requests(route)[0].body as { keys(): Iterable<string> };
+    expect([...form.keys()]).toEqual([
+      'workPhoto',
+      'selfiePhoto',
+      'latitude',
+      'longitude',
+      'address',
+      'capturedAt',
+      'source',
+    ]);
+    expect(valueOrNull(notifier.state)?.map((o) => o.hasCompletionProof)).toEqual([false, true, false]);
+    expect(cachedIds()).toEqual(['A', 'B', 'C']);
   });
 });
 

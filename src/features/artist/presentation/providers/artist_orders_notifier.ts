@@ -4,7 +4,11 @@ import { Notifier } from '@/core/state/notifier';
 import type { ArtistOrdersCacheService } from '@/features/artist/data/cache/artist_orders_cache_service';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import type { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
-import type { OrderAssignmentItem, WorkProofInput } from '@/features/artist/data/services/artist_service';
+import type {
+  OrderAssignmentItem,
+  ProofLocationQuery,
+  WorkProofInput,
+} from '@/features/artist/data/services/artist_service';
 
 export type ArtistOrdersState = AsyncValue<readonly ArtistOrderModel[]>;
 
@@ -138,9 +142,9 @@ export class ArtistOrdersNotifier extends Notifier<ArtistOrdersState> {
     return this._act(orderId, () => this._repository.assignOrderTeam(orderId, assignments));
   }
 
-  /** The address of a proof position; leaves the list alone. */
-  reverseProofLocation(orderId: string, accuracy: number, latitude: number, longitude: number): Promise<string> {
-    return this._repository.reverseProofLocation(orderId, latitude, longitude, accuracy);
+  /** The server's address of a proof position (empty when it has none); leaves the list alone. */
+  reverseProofLocation(position: ProofLocationQuery): Promise<string> {
+    return this._repository.reverseProofLocation(position);
   }
 
   private async _act(orderId: string, request: () => Promise<ArtistOrderModel>): Promise<void> {
