@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import type { AppScope } from '@/app_scope';
 import { ApiClient, apiClientProvider } from '@/core/api/api_client';
-import { AppException, errorText } from '@/core/errors/app_exception';
+import { AppException, errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
 import type { ArtistDashboardModel } from '@/features/artist/data/models/artist_dashboard_model';
 import { ArtistEarningsModel } from '@/features/artist/data/models/artist_earnings_model';
@@ -182,7 +182,7 @@ export class ArtistRepository {
     if (isAxiosError(error) && error.response?.status === 403) return ArtistAccessDeniedException.pendingApproval;
     if (isAxiosError(error) || isCancel(error)) return new AppException(ApiClient.getErrorMessage(error));
     if (error instanceof ArtistAccessDeniedException) return error;
-    const message = errorText(error).split('Exception: ').join('');
+    const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
     return new AppException(message === '' ? UNEXPECTED_ERROR_TEXT : message);
   }
 }

@@ -1,5 +1,5 @@
 import { NetworkErrorHandler } from '@/core/api/network_error_handler';
-import { AppException, errorText } from '@/core/errors/app_exception';
+import { AppException, errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import type { Clock } from '@/core/platform/clock';
 import { Notifier } from '@/core/state/notifier';
 import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
@@ -13,7 +13,7 @@ export const RESTORE_LIMIT_MS = 3000;
 
 // The text a screen shows: the failure's text form without its first "Exception: ".
 function failureText(error: unknown): string {
-  return errorText(error).replace('Exception: ', '');
+  return stripExceptionPrefix(errorText(error), { occurrences: 'first' });
 }
 
 /** The session state: restore at creation, then the sign-in actions. */

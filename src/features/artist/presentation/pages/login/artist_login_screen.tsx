@@ -13,7 +13,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { IconButton, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { displayErrorText } from '@/core/errors/app_exception';
+import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
@@ -91,7 +91,7 @@ export function ArtistLoginScreen() {
     } catch (error) {
       if (!context.isMounted()) return;
       setSendingOtp(false);
-      snack(displayErrorText(error).split('Exception: ').join(''), Colors.red);
+      snack(stripExceptionPrefix(errorText(error), { occurrences: 'all' }), Colors.red);
       return;
     }
     if (!context.isMounted()) return;
@@ -135,7 +135,7 @@ export function ArtistLoginScreen() {
       auth.subscribe((next: AuthState, prev: AuthState | undefined) => {
         if (!context.isMounted()) return;
         if (next.error && next.error !== (prev?.error ?? null))
-          snack(next.error.split('Exception: ').join(''), Colors.red);
+          snack(stripExceptionPrefix(next.error, { occurrences: 'all' }), Colors.red);
         const user = next.user;
         if (!next.isAuthenticated || !user || user.id === (prev?.user?.id ?? null)) return;
         const destination = loginDestination(user.role, user.isOnboardingComplete);
