@@ -22,7 +22,7 @@ import {
   withMemberChoices,
   type AssignmentChoices,
 } from './team_assignment_rules';
-import { teamAssignmentSheetTexts } from './team_assignment_sheet_texts';
+import { teamAssignmentSheetTexts } from './assign_team_member_sheet_texts';
 import { useTeamAssignmentSave } from './use_team_assignment_save';
 
 /** What the sheet needs of the view that opens it. */

@@ -20,7 +20,7 @@ import { valueOrNull } from '@/core/state/async_value';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
-import { AssignTeamMemberSheet } from './team_assignment_sheet';
+import { AssignTeamMemberSheet } from './assign_team_member_sheet';
 
 const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
 const ASSIGN = 'PATCH /artist/orders/b1/assignments';
