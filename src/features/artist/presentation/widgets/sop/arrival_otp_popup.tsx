@@ -1,0 +1,118 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useStore } from 'zustand';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { ArrivalOtpFlow } from './arrival_otp_flow';
+import { ArrivalOtpInput } from './arrival_otp_input';
+import { popupCustomerName } from './popup_booking_texts';
+import { StepPopupButton } from './step_popup_button';
+import { StepPopupButtonRow, StepPopupCard } from './step_popup_card';
+import { StepPopupFrame } from './step_popup_frame';
+import { StepPopupHeader } from './step_popup_header';
+import { StepPopupSession, type StepPopupContext } from './step_popup_session';
+import { stepBadgeTitle } from './step_popup_texts';
+
+export interface ArrivalOtpPopupArgs {
+  readonly order: ArtistOrderModel;
+  /** Called after a successful verification; the details screen passes none. */
+  readonly onArrivalVerified?: () => void;
+}
+
+/** The popup of step 2: the customer's six-digit code proves the arrival. */
+export class ArrivalOtpPopup {
+  /** Opens the popup above the keyboard; resolves once it has closed, by whatever means. */
+  static show(context: StepPopupContext, { order, onArrivalVerified }: ArrivalOtpPopupArgs): Promise<void> {
+    const session = new StepPopupSession(context);
+    const flow = new ArrivalOtpFlow(session, order, onArrivalVerified);
+    return session.open(() => <ArrivalOtpSheet flow={flow} />, { avoidKeyboard: true });
+  }
+}
+
+function ArrivalOtpSheet({ flow }: { flow: ArrivalOtpFlow }) {
+  const { verifying, errorText } = useStore(flow.store, (s) => s.value);
+  const texts = useArtistLocalizations();
+  return (
+    <StepPopupFrame testID="arrival_otp_popup">
+      <StepPopupHeader
+        icon="map-marker"
+        title={stepBadgeTitle(2, texts.arrivalOtpTitle)}
+        viewDetailsLabel={texts.viewDetailsAction}
+        onViewDetails={() => flow.handleViewDetails()}
+        onClose={() => flow.handleClose()}
+        disabled={verifying}
+      />
+      <StepPopupCard style={styles.customerCard}>
+        <View style={styles.locationIcon}>
+          <Icon source="map-marker-radius" size={22} color={AppColors.primary} />
+        </View>
+        <View style={styles.customer}>
+          <AppText variant="titleMedium" style={styles.heading}>
+            {texts.arrivalOtpHeading}
+          </AppText>
+          <AppText variant="bodySmall" numberOfLines={1} style={styles.customerLine}>
+            {`${texts.customerLabel}: ${popupCustomerName(flow.order, texts.isHindi)}`}
+          </AppText>
+        </View>
+      </StepPopupCard>
+      <StepPopupCard style={[styles.codeCard, errorText !== null ? styles.codeCardError : null]}>
+        <ArrivalOtpInput
+          controller={flow.otpController}
+          enabled={!verifying}
+          onChanged={() => flow.handleChanged()}
+          // The flow reads the controller's text itself.
+          onCompleted={() => void flow.handleVerify()}
+        />
+        {errorText !== null ? (
+          <AppText variant="bodySmall" style={styles.error} testID="arrival_otp_error">
+            {errorText}
+          </AppText>
+        ) : null}
+        <AppText variant="bodySmall" style={styles.subtitle}>
+          {texts.arrivalOtpSubtitle}
+        </AppText>
+      </StepPopupCard>
+      <StepPopupButtonRow>
+        <StepPopupButton
+          kind="outlined"
+          label={texts.dismissPopupAction}
+          onPress={() => flow.handleClose()}
+          disabled={verifying}
+          testID="arrival_dismiss"
+        />
+        <StepPopupButton
+          kind="primary"
+          icon="check"
+          label={texts.verifyArrivalOtpBtn}
+          onPress={() => void flow.handleVerify()}
+          busy={verifying}
+          disabled={verifying}
+          flex={2}
+          testID="arrival_verify"
+        />
+      </StepPopupButtonRow>
+    </StepPopupFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  customerCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  locationIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.greenTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  customer: { flex: 1 },
+  heading: { color: AppColors.appBarForeground, fontWeight: '700' },
+  customerLine: { color: AppColors.textMuted, marginTop: 2 },
+  codeCard: { borderColor: AppColors.faintGreen },
+  codeCardError: { borderColor: AppColors.error },
+  error: { color: AppColors.error, textAlign: 'center', marginTop: 10 },
+  subtitle: { color: AppColors.textMuted, textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,122 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { FakeApiTransport } from '@test/fakes/fake_api_transport';
+import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
+import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { renderInApp, settle } from '@test/support/app_render';
+import { createAppScope, type AppScope } from '@/app_scope';
+import { apiClientProvider } from '@/core/api/api_client';
+import { defaultAppConfig } from '@/core/config/app_config';
+import { localeProvider } from '@/core/localization/locale_notifier';
+import { valueOrNull } from '@/core/state/async_value';
+import { overlayHostProvider, type OverlayHost } from '@/core/ui/overlay_host';
+import { overlaysFor } from '@/core/ui/overlays';
+import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
+import type { StepPopupContext } from './step_popup_session';
+
+// Test support of the step popups' tests; not part of the app.
+
+const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1' };
+
+/** Records the pushes made, with their arguments. */
+export class RecordingRouter extends FakeRouterFacade {
+  readonly pushCalls: Array<[string, unknown]> = [];
+  override async push(path: string, extra?: unknown): Promise<unknown> {
+    this.pushCalls.push([path, extra]);
+    return super.push(path);
+  }
+}
+
+/** A booking's JSON as the server sends it; a request with a venue, notes empty and no team. */
+export function bookingJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    _id: 'b1',
+    bookingNumber: 'ZT-1042',
+    customer: {
+      _id: 'c1',
+      name: 'Priya Sharma',
+      phone: '+91 98765 43210',
+      addresses: [{ line1: '12 MG Road', city: 'Jaipur' }],
+    },
+    eventType: 'Wedding',
+    mehndiType: 'Bridal',
+    venue: 'Rambagh Palace',
+    notes: '',
+    artistStatus: 'assigned',
+    status: 'pending',
+    eventDate: '2026-03-05T16:07:00',
+    quotedPrice: 1499.5,
+    assignments: [],
+    ...overrides,
+  };
+}
+
+export function orderOf(json: Record<string, unknown>): ArtistOrderModel {
+  return ArtistOrderModel.fromJson(json as never);
+}
+
+export interface PopupHarness {
+  readonly scope: AppScope;
+  readonly platform: FakePlatform;
+  readonly transport: FakeApiTransport;
+  readonly router: RecordingRouter;
+  readonly host: OverlayHost;
+  /** What a page's view context gives a popup. */
+  readonly context: StepPopupContext;
+  /** The order list as the notifier holds it. */
+  orders(): readonly ArtistOrderModel[];
+  /** The snack bar on screen: its text and colour. */
+  snackBar(): { message: string; color: string | undefined } | null;
+  /** Closes the top sheet as a tap outside it would. */
+  tapOutside(): void;
+}
+
+/** A scope with the list loaded from a fake server, and an empty page with the overlay host. */
+export async function setupPopupHarness(
+  options: { bookings?: Record<string, unknown>[]; locale?: 'en' | 'hi' } = {},
+): Promise<PopupHarness> {
+  const locale = options.locale ?? 'en';
+  const platform = createFakePlatform({ secureStore: new FakeSecureStore({ ...SESSION, app_locale: locale }) });
+  const scope = createAppScope(platform, defaultAppConfig);
+  await scope.read(localeProvider).restored;
+  const transport = new FakeApiTransport()
+    .install(scope.read(apiClientProvider))
+    .on('GET /artist/orders', { status: 200, body: { orders: options.bookings ?? [bookingJson()] } });
+  const router = new RecordingRouter();
+  const host = scope.read(overlayHostProvider);
+  scope.read(artistOrdersProvider);
+  renderInApp(<View />, scope, router);
+  await settle();
+  return {
+    scope,
+    platform,
+    transport,
+    router,
+    host,
+    context: { scope, router, overlays: overlaysFor(host, null) },
+    orders: () => valueOrNull(scope.read(artistOrdersProvider).state) ?? [],
+    snackBar: () => {
+      const options = host.currentSnackBar?.snackBar;
+      return options ? { message: options.message, color: options.backgroundColor } : null;
+    },
+    tapOutside: () => {
+      const sheets = host.overlays.filter((o) => o.kind !== 'snackbar');
+      act(() => sheets[sheets.length - 1]?.close());
+    },
+  };
+}
+
+/** Opens a popup; `closed()` tells whether its `show` has resolved. */
+export async function openPopup(show: () => Promise<void>): Promise<{ closed: () => boolean }> {
+  let done = false;
+  act(() => {
+    void show().then(() => {
+      done = true;
+    });
+  });
+  await settle();
+  return { closed: () => done };
+}
