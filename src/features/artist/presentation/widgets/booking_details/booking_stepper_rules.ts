@@ -1,0 +1,54 @@
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+
+export type StepperStageName = 'travel' | 'otp' | 'proof' | 'pay';
+
+/** How a stage is drawn; a stage both done and active draws as done. */
+export type StepperStageLook = 'done' | 'active' | 'idle';
+
+export interface StepperStage {
+  readonly name: StepperStageName;
+  readonly done: boolean;
+  readonly active: boolean;
+}
+
+type StepperOrder = Pick<
+  ArtistOrderModel,
+  'artistStatus' | 'isArrivalVerified' | 'hasCompletionProof' | 'isCompleted' | 'isPaymentVerified' | 'balancePayment'
+>;
+
+const oneOf = (status: string, ...statuses: string[]) => statuses.includes(status);
+
+/**
+ * The four stages of the progress strip, or null when the strip is hidden. Decided
+ * from the artist's side alone: the booking status is not consulted.
+ */
+export function stepperStages(order: StepperOrder): readonly StepperStage[] | null {
+  const s = order.artistStatus;
+  if (oneOf(s, 'rejected', 'cancelled')) return null;
+  const balance = order.balancePayment;
+  const proofDone = order.hasCompletionProof || oneOf(s, 'work_submitted', 'completed');
+  const payDone =
+    order.isCompleted ||
+    order.isPaymentVerified ||
+    balance.isArtistConfirmed ||
+    (s === 'work_submitted' && balance.amountDue <= 0);
+  return [
+    {
+      name: 'travel',
+      done: oneOf(s, 'started', 'in_progress', 'work_submitted', 'completed'),
+      active: s === 'accepted',
+    },
+    {
+      name: 'otp',
+      done: order.isArrivalVerified || oneOf(s, 'in_progress', 'work_submitted', 'completed'),
+      active: s === 'started',
+    },
+    { name: 'proof', done: proofDone, active: s === 'in_progress' && !proofDone },
+    { name: 'pay', done: payDone, active: (s === 'work_submitted' || proofDone) && !payDone },
+  ];
+}
+
+export function stageLook(stage: StepperStage): StepperStageLook {
+  if (stage.done) return 'done';
+  return stage.active ? 'active' : 'idle';
+}
