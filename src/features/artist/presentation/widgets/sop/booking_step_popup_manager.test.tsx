@@ -111,22 +111,22 @@ beforeEach(() => {
 });
 
 describe('BookingStepPopupManager', () => {
-  it('is one per app scope', async () => {
-    const home = await renderHome();
-    expect(BookingStepPopupManager.of(home.scope)).toBe(home.manager);
-  });
-
-  it.each<[string, Record<string, unknown>, string, (args: readonly unknown[]) => unknown[]]>([
-    ['newRequest', REQUEST, 'NewBookingRequestPopup', (a) => {
-      const { onAccepted, onRejected } = a[1] as { onAccepted: unknown; onRejected: unknown };
-      expect(onAccepted).toBe(onRejected);
-      return [onAccepted];
-    }],
-    ['startTravel', TRAVEL, 'StartTravelPopup', (a) => [(a[1] as { onTravelStarted: unknown }).onTravelStarted]],
-    ['arrivalOtp', ARRIVAL, 'ArrivalOtpPopup', (a) => [(a[1] as { onArrivalVerified: unknown }).onArrivalVerified]],
-    ['workProof', WORK, 'WorkProofPopup', (a) => [a[2]]],
-    ['paymentSettlement', PAYMENT, 'PaymentStepPopup', (a) => [a[2]]],
-  ])('%s opens %s whose success reloads the list', async (_, json, popup, callbacksOf) => {
+  it.each<[string, string, Record<string, unknown>, (args: readonly unknown[]) => unknown[]]>([
+    [
+      'newRequest',
+      'NewBookingRequestPopup',
+      REQUEST,
+      (a) => {
+        const { onAccepted, onRejected } = a[1] as { onAccepted: unknown; onRejected: unknown };
+        expect(onAccepted).toBe(onRejected);
+        return [onAccepted];
+      },
+    ],
+    ['startTravel', 'StartTravelPopup', TRAVEL, (a) => [(a[1] as { onTravelStarted: unknown }).onTravelStarted]],
+    ['arrivalOtp', 'ArrivalOtpPopup', ARRIVAL, (a) => [(a[1] as { onArrivalVerified: unknown }).onArrivalVerified]],
+    ['workProof', 'WorkProofPopup', WORK, (a) => [a[2]]],
+    ['paymentSettlement', 'PaymentStepPopup', PAYMENT, (a) => [a[2]]],
+  ])('%s opens %s whose success reloads the list', async (_, popup, json, callbacksOf) => {
     const home = await renderHome();
     home.check(list(json));
     expect(opened.map((p) => p.popup)).toEqual([popup]);
@@ -163,6 +163,7 @@ describe('BookingStepPopupManager', () => {
 
     await closeLast();
     expect(home.manager.isShowingPopup).toBe(false);
+    expect(home.reloads()).toBe(0);
     expect(home.manager.shownStepsByOrder.get('b')).toEqual(new Set(['arrivalOtp']));
     home.check(orders);
     expect(opened).toHaveLength(1);

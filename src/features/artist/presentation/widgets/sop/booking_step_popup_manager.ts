@@ -16,7 +16,10 @@ import { StartTravelPopup } from './start_travel_popup';
 import { WorkProofPopup } from './work_proof_popup';
 
 /** What the manager needs of the home screen's view. */
-export type StepPopupManagerContext = Pick<ViewContext, 'scope' | 'router' | 'overlays' | 'isMounted' | 'isRouteTopmost'>;
+export type StepPopupManagerContext = Pick<
+  ViewContext,
+  'scope' | 'router' | 'overlays' | 'isMounted' | 'isRouteTopmost'
+>;
 
 /** Opens the popup of a step; resolves once it has closed. Null for a step without a popup. */
 function openStepPopup(
