@@ -26,6 +26,9 @@ module.exports = {
     plugins: ['@react-native-firebase/app', './plugins/with_link_queries'],
     extra: {
       apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || 'http://127.0.0.1:4100/api',
+      // The customer card's Navigate appends the venue, URI-encoded, to this prefix.
+      mapSearchUrlPrefix:
+        process.env.ZANTOLI_MAP_SEARCH_URL_PREFIX || 'https://www.google.com/maps/search/?api=1&query=',
       // The deployment's Firebase project; the services file is a deployment setting too.
       firebaseOptions: {
         apiKey: process.env.ZANTOLI_FIREBASE_API_KEY || '',

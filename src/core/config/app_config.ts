@@ -17,6 +17,8 @@ export interface AppConfig {
   readonly supportChatHost: string;
   readonly termsUrl: string;
   readonly privacyUrl: string;
+  /** Public map search; the venue, URI-component encoded, is appended to it. */
+  readonly mapSearchUrlPrefix: string;
 }
 
 export const defaultAppConfig: AppConfig = {
@@ -36,4 +38,5 @@ export const defaultAppConfig: AppConfig = {
   supportChatHost: 'chat.example.com',
   termsUrl: 'https://example.com/terms',
   privacyUrl: 'https://example.com/privacy',
+  mapSearchUrlPrefix: 'https://www.google.com/maps/search/?api=1&query=',
 };

@@ -1,0 +1,103 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+import { useViewContext } from '@/core/ui/view_context';
+import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import {
+  AssignTeamMemberSheet,
+  type AssignTeamMemberSheetContext,
+} from '@/features/artist/presentation/widgets/sop/assign_team_member_sheet';
+import { assignmentChipText, canChangeTeam } from './assigned_team_rules';
+import { bookingAssignedTeamCardTexts } from './booking_assigned_team_card_texts';
+import { BookingDetailCard } from './booking_detail_card';
+import { useSingleFlight } from './use_single_flight';
+
+/** Opens the assignment sheet for the booking; resolves once it has closed. */
+export type OpenAssignSheet = (context: AssignTeamMemberSheetContext, order: ArtistOrderModel) => Promise<void>;
+
+export interface BookingAssignedTeamCardProps {
+  readonly order: ArtistOrderModel;
+  /** The assignment sheet; another opener only in tests. */
+  readonly openAssignSheet?: OpenAssignSheet;
+}
+
+const openTeamSheet: OpenAssignSheet = (context, order) => AssignTeamMemberSheet.show(context, order);
+
+/** Who works the booking, one chip per person; Edit or Assign opens the assignment sheet while the team may change. */
+export function BookingAssignedTeamCard({ order, openAssignSheet = openTeamSheet }: BookingAssignedTeamCardProps) {
+  const l = useArtistLocalizations();
+  const texts = bookingAssignedTeamCardTexts(l.isHindi);
+  const context = useViewContext();
+  const once = useSingleFlight();
+  const assigned = order.assignments.length > 0;
+
+  const action = canChangeTeam(order) ? (
+    <Pressable
+      onPress={() => once(() => openAssignSheet(context, order))}
+      style={styles.action}
+      accessibilityRole="button"
+      testID="booking_team_action"
+      hitSlop={6}
+    >
+      <Icon source={assigned ? 'pencil' : 'plus'} size={16} color={AppColors.primary} />
+      <AppText variant="labelMedium" style={styles.actionText}>
+        {assigned ? texts.edit : texts.assign}
+      </AppText>
+    </Pressable>
+  ) : null;
+
+  return (
+    <BookingDetailCard heading={l.assignedTeam} headingAction={action} testID="booking_team_card">
+      {assigned ? (
+        <View style={styles.chips}>
+          {order.assignments.map((assignment, index) => (
+            <View key={`${index}-${assignment.teamMemberId ?? assignment.assigneeType}`} style={styles.chip}>
+              <Icon
+                source={assignment.isOwner ? 'star' : 'account'}
+                size={14}
+                color={assignment.isOwner ? AppColors.gold : AppColors.primary}
+              />
+              <AppText variant="labelMedium" style={styles.chipText}>
+                {assignmentChipText(assignment, texts)}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      ) : (
+        <AppText variant="bodySmall" style={styles.none}>
+          {l.noTeamAssigned}
+        </AppText>
+      )}
+    </BookingDetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.faintGreen,
+  },
+  actionText: { color: AppColors.primary, fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: AppColors.greenTint,
+    maxWidth: '100%',
+  },
+  chipText: { flexShrink: 1, color: AppColors.appBarForeground },
+  none: { color: AppColors.textMuted, fontStyle: 'italic' },
+});
