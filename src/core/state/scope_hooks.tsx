@@ -1,13 +1,30 @@
 import React, { createContext, useContext } from 'react';
 import { useStore } from 'zustand';
 import type { AppScope } from '@/app_scope';
+import { localeProvider } from '@/core/localization/locale_notifier';
 import type { Notifier } from './notifier';
 import type { Provider } from './provider';
 
 const ScopeContext = createContext<AppScope | null>(null);
+const LocaleContext = createContext<string | null>(null);
 
 export function ScopeProvider({ scope, children }: { scope: AppScope; children: React.ReactNode }) {
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  return (
+    <ScopeContext.Provider value={scope}>
+      <ScopeLocale>{children}</ScopeLocale>
+    </ScopeContext.Provider>
+  );
+}
+
+// One subscription to the language for the whole tree, rather than one per text.
+function ScopeLocale({ children }: { children: React.ReactNode }) {
+  const locale = useWatch(localeProvider);
+  return <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>;
+}
+
+/** The scope's language, or null in a view rendered outside a scope. */
+export function useScopeLocale(): string | null {
+  return useContext(LocaleContext);
 }
 
 export function useScope(): AppScope {

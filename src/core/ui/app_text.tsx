@@ -1,12 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { createStore } from 'zustand/vanilla';
-import { useStore } from 'zustand';
-import { localeProvider } from '@/core/localization/locale_notifier';
-import { useOptionalScope } from '@/core/state/scope_hooks';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useScopeLocale } from '@/core/state/scope_hooks';
 import type { AppFontFamily } from '@/core/theme/app_fonts';
 import type { TextRole } from '@/core/theme/app_text_styles';
-import { hasDevanagari, resolveTextFont, type TextFont } from '@/core/theme/text_font';
+import { hasDevanagari, resolveTextFont } from '@/core/theme/text_font';
 
 export interface AppTextProps extends TextProps {
   /** The text-theme role whose size, weight and family apply. Default `bodyMedium`. */
@@ -15,14 +12,65 @@ export interface AppTextProps extends TextProps {
   readonly font?: AppFontFamily;
 }
 
-// Views drawn outside a scope (a widget under test) read English.
-const englishOnly = createStore(() => ({ value: 'en' }));
+// Read once: react-native's exports are getters that look their module up on every access.
+const WEB = Platform.OS === 'web';
 
-/** The current language; English outside a scope. */
-function useTextLocale(): string {
-  const scope = useOptionalScope();
-  const store = scope ? scope.read(localeProvider).store : englishOnly;
-  return useStore(store, (s: { value: string }) => s.value);
+/** The styles a text takes from its font: the role's size first, the forced family and weight last. */
+interface TextFontStyles {
+  readonly size: TextStyle;
+  readonly forced: TextStyle;
+  readonly input: TextStyle;
+}
+
+// A few dozen keys at most (language × role × family × weight × script), so the
+// cache is never trimmed; a text draws with the same style objects every time.
+const fontStyles = new Map<string, TextFontStyles>();
+
+function fontStylesFor(
+  locale: string,
+  role: TextRole,
+  family: AppFontFamily | undefined,
+  weight: string | number | undefined,
+  devanagari: boolean,
+): TextFontStyles {
+  const key = `${locale}|${role}|${family ?? ''}|${weight ?? ''}|${devanagari ? 'deva' : 'latn'}`;
+  let styles = fontStyles.get(key);
+  if (styles === undefined) {
+    const font = resolveTextFont({ locale, role, family, weight, devanagari, web: WEB });
+    const forced: TextStyle = { fontFamily: font.fontFamily, fontWeight: font.fontWeight };
+    // Letter spacing splits Devanagari syllables.
+    if (devanagari) forced.letterSpacing = 0;
+    styles = {
+      size:
+        font.lineHeight === undefined
+          ? { fontSize: font.fontSize }
+          : { fontSize: font.fontSize, lineHeight: font.lineHeight },
+      forced,
+      input: { fontFamily: font.fontFamily, fontWeight: font.fontWeight, fontSize: font.fontSize },
+    };
+    fontStyles.set(key, styles);
+  }
+  return styles;
+}
+
+/**
+ * The weight a style asks for, the last entry that sets one winning as when the
+ * style is flattened, read without copying the style.
+ */
+function styleWeight(style: StyleProp<TextStyle>): TextStyle['fontWeight'] {
+  if (!style) return undefined;
+  if (!Array.isArray(style)) return (style as TextStyle).fontWeight;
+  for (let i = style.length - 1; i >= 0; i--) {
+    const entry = style[i] as StyleProp<TextStyle>;
+    if (setsWeight(entry)) return styleWeight(entry);
+  }
+  return undefined;
+}
+
+function setsWeight(style: StyleProp<TextStyle>): boolean {
+  if (!style) return false;
+  if (Array.isArray(style)) return style.some((entry) => setsWeight(entry as StyleProp<TextStyle>));
+  return 'fontWeight' in style;
 }
 
 function childrenHaveDevanagari(children: React.ReactNode): boolean {
@@ -34,45 +82,20 @@ function childrenHaveDevanagari(children: React.ReactNode): boolean {
 /**
  * The app's one text view: every text takes a bundled font from the theme for
  * the current language, whatever the style asks. Letter spacing is kept for
- * Latin text only, as spacing splits Devanagari syllables.
+ * Latin text only, as spacing splits Devanagari syllables. English outside a scope.
  */
 export function AppText({ variant = 'bodyMedium', font, style, children, ...rest }: AppTextProps) {
-  const locale = useTextLocale();
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const devanagari = childrenHaveDevanagari(children);
-  const resolved = resolveTextFont({
-    locale,
-    role: variant,
-    family: font,
-    weight: flat.fontWeight,
-    devanagari,
-    web: Platform.OS === 'web',
-  });
-  const forced: TextStyle = { fontFamily: resolved.fontFamily, fontWeight: resolved.fontWeight };
-  if (devanagari) forced.letterSpacing = 0;
+  const locale = useScopeLocale() ?? 'en';
+  const styles = fontStylesFor(locale, variant, font, styleWeight(style), childrenHaveDevanagari(children));
   return (
-    <Text {...rest} style={[sizeOf(resolved), style, forced]}>
+    <Text {...rest} style={[styles.size, style, styles.forced]}>
       {children}
     </Text>
   );
 }
 
-function sizeOf(font: TextFont): TextStyle {
-  return font.lineHeight === undefined
-    ? { fontSize: font.fontSize }
-    : { fontSize: font.fontSize, lineHeight: font.lineHeight };
-}
-
 /** The font style of a text input (its typed text and placeholder) for the current language. */
 export function useInputFont(variant: TextRole = 'bodyLarge', font?: AppFontFamily, weight?: string): TextStyle {
-  const locale = useTextLocale();
-  const resolved = resolveTextFont({
-    locale,
-    role: variant,
-    family: font,
-    weight,
-    devanagari: false,
-    web: Platform.OS === 'web',
-  });
-  return { fontFamily: resolved.fontFamily, fontWeight: resolved.fontWeight, fontSize: resolved.fontSize };
+  const locale = useScopeLocale() ?? 'en';
+  return fontStylesFor(locale, variant, font, weight, false).input;
 }

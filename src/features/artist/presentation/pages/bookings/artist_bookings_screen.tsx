@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { useRouter } from '@/core/router/router_context';
+import { valueOrNull } from '@/core/state/async_value';
 import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { artistNavigation, type BookingIntent } from '@/features/artist/core/routes/artist_navigation';
@@ -13,7 +14,7 @@ import { BookingAppBar } from '@/features/artist/presentation/widgets/bookings/b
 import { BookingTabs } from '@/features/artist/presentation/widgets/bookings/booking_tabs';
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { BookingTabList } from './booking_tab_list';
-import { calculateCounts } from './booking_tab_rules';
+import { countsOfTabs, splitIntoTabs } from './booking_tab_rules';
 import { useBookingTabSelection } from './use_booking_tab_selection';
 
 // Only the account's approval state turns an error into the pending-approval view here, never a "403" text.
@@ -66,8 +67,12 @@ export function ArtistBookingsScreen() {
     [navigateToDetails],
   );
 
-  const loaded = state.kind === 'data' ? state.value : null;
-  const counts = useMemo(() => (loaded !== null ? calculateCounts(loaded) : undefined), [loaded]);
+  // The list on screen (the previous one during a reload), split once for both the list and the badges.
+  const shown = valueOrNull(state);
+  const tabs = useMemo(() => (shown !== null ? splitIntoTabs(shown) : null), [shown]);
+  // Badges only for a list that has arrived, not for the one kept during a reload.
+  const loaded = state.kind === 'data';
+  const counts = useMemo(() => (loaded && tabs !== null ? countsOfTabs(tabs) : undefined), [loaded, tabs]);
 
   return (
     <View style={styles.screen}>
@@ -85,7 +90,7 @@ export function ArtistBookingsScreen() {
         >
           {(orders) => (
             <BookingTabList
-              orders={orders}
+              tabs={tabs ?? splitIntoTabs(orders)}
               tabIndex={selectedTabIndex}
               refreshing={refreshing}
               onRefresh={onRefresh}

@@ -4,7 +4,6 @@ import {
   RefreshControl,
   SectionList,
   StyleSheet,
-  View,
   type ListRenderItem,
   type SectionListData,
   type SectionListRenderItem,
@@ -13,11 +12,15 @@ import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingCard, type BookingAction } from '@/features/artist/presentation/widgets/bookings/booking_card';
 import { BookingEmptyState } from '@/features/artist/presentation/widgets/bookings/booking_empty_state';
-import { BookingSectionHeader } from '@/features/artist/presentation/widgets/bookings/booking_section_header';
-import { ACTIVE_TAB, CANCELLED_TAB, COMPLETED_TAB, REQUEST_TAB, splitIntoTabs } from './booking_tab_rules';
+import {
+  BookingSectionHeader,
+  type BookingSectionIcon,
+} from '@/features/artist/presentation/widgets/bookings/booking_section_header';
+import { ACTIVE_TAB, CANCELLED_TAB, COMPLETED_TAB, REQUEST_TAB, type BookingTabLists } from './booking_tab_rules';
 
 export interface BookingTabListProps {
-  orders: readonly ArtistOrderModel[];
+  /** The bookings split by tab. */
+  tabs: BookingTabLists<ArtistOrderModel>;
   tabIndex: number;
   refreshing: boolean;
   onRefresh: () => void;
@@ -29,52 +32,40 @@ export interface BookingTabListProps {
 
 interface BookingSection {
   key: 'inProgress' | 'upcoming';
-  icon: string;
+  icon: BookingSectionIcon;
   title: string;
-  /** Set off from the section above it. */
-  spaced: boolean;
   data: readonly ArtistOrderModel[];
 }
 
 // Rows are keyed by booking id; a record without one falls back to its position.
 const keyOf = (order: ArtistOrderModel, index: number) => (order.id !== '' ? order.id : `#${index}`);
 
-// A card stands about 200 points tall, so four fill a phone's list area; the
-// rest mount in batches after the first frame.
+// A card stands about 200 points tall with its gap, so four fill a phone's list
+// area below the bar and the chips; the rest mount in batches after the first frame.
 const INITIAL_CARDS = 4;
-
-function CardGap() {
-  return <View style={styles.gap} />;
-}
 
 /** The bookings of one tab in a virtualised list: only the rows near the screen are mounted. */
 export function BookingTabList(props: BookingTabListProps) {
-  const { orders, tabIndex, refreshing, onRefresh, onOpen, onAccept, onReject } = props;
+  const { tabs, tabIndex, refreshing, onRefresh, onOpen, onAccept, onReject } = props;
   const l = useArtistLocalizations();
-  const tabs = useMemo(() => splitIntoTabs(orders), [orders]);
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   const renderRequest = useCallback<ListRenderItem<ArtistOrderModel>>(
-    ({ item }) => <BookingCard order={item} onOpen={onOpen} onAccept={onAccept} onReject={onReject} />,
-    [onOpen, onAccept, onReject],
+    ({ item }) => <BookingCard order={item} l={l} onOpen={onOpen} onAccept={onAccept} onReject={onReject} />,
+    [l, onOpen, onAccept, onReject],
   );
   const renderPlain = useCallback<ListRenderItem<ArtistOrderModel>>(
-    ({ item }) => <BookingCard order={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) => <BookingCard order={item} l={l} onOpen={onOpen} />,
+    [l, onOpen],
   );
   const renderSectionCard = useCallback<SectionListRenderItem<ArtistOrderModel, BookingSection>>(
-    ({ item }) => <BookingCard order={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) => <BookingCard order={item} l={l} onOpen={onOpen} />,
+    [l, onOpen],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<ArtistOrderModel, BookingSection> }) => (
-      <BookingSectionHeader
-        icon={section.icon}
-        title={section.title}
-        count={section.data.length}
-        style={section.spaced ? styles.spaced : undefined}
-      />
+      <BookingSectionHeader icon={section.icon} title={section.title} count={section.data.length} />
     ),
     [],
   );
@@ -86,7 +77,6 @@ export function BookingTabList(props: BookingTabListProps) {
         key: 'inProgress',
         icon: 'progress-clock',
         title: l.activeBookingsSectionHeader,
-        spaced: false,
         data: tabs.inProgress,
       });
     }
@@ -95,7 +85,6 @@ export function BookingTabList(props: BookingTabListProps) {
         key: 'upcoming',
         icon: 'calendar-clock',
         title: l.upcomingBookingsSectionHeader,
-        spaced: list.length > 0,
         data: tabs.upcoming,
       });
     }
@@ -110,7 +99,6 @@ export function BookingTabList(props: BookingTabListProps) {
         keyExtractor={keyOf}
         renderItem={renderSectionCard}
         renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={CardGap}
         ListEmptyComponent={BookingEmptyState}
         stickySectionHeadersEnabled={false}
         // A section list counts each section's header and footer as rows too.
@@ -137,7 +125,6 @@ export function BookingTabList(props: BookingTabListProps) {
       data={data}
       keyExtractor={keyOf}
       renderItem={tabIndex === REQUEST_TAB ? renderRequest : renderPlain}
-      ItemSeparatorComponent={CardGap}
       ListEmptyComponent={BookingEmptyState}
       initialNumToRender={INITIAL_CARDS}
       contentContainerStyle={styles.list}
@@ -146,8 +133,7 @@ export function BookingTabList(props: BookingTabListProps) {
   );
 }
 
+// Each card keeps its gap below it (no separator views), so the list's foot is shorter by that gap.
 const styles = StyleSheet.create({
-  list: { padding: 16, flexGrow: 1 },
-  gap: { height: 12 },
-  spaced: { marginTop: 12 },
+  list: { padding: 16, paddingBottom: 4, flexGrow: 1 },
 });

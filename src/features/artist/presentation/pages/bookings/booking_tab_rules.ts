@@ -10,47 +10,6 @@ export const CANCELLED_TAB = 3;
 
 const IN_PROGRESS_STATUSES = ['started', 'in_progress', 'work_submitted'];
 
-// Each test assumes the earlier ones were false, so a booking lands in at most one tab.
-export function isOrderCancelled(o: OrderStatuses): boolean {
-  return (
-    o.artistStatus === 'cancelled' ||
-    o.artistStatus === 'rejected' ||
-    o.status === 'cancelled' ||
-    o.status === 'rejected'
-  );
-}
-
-export function isOrderCompleted(o: OrderStatuses): boolean {
-  return !isOrderCancelled(o) && (o.artistStatus === 'completed' || o.status === 'completed');
-}
-
-export function isOrderInProgress(o: OrderStatuses): boolean {
-  return (
-    !isOrderCancelled(o) &&
-    !isOrderCompleted(o) &&
-    (IN_PROGRESS_STATUSES.includes(o.artistStatus) || IN_PROGRESS_STATUSES.includes(o.status))
-  );
-}
-
-export function isOrderUpcoming(o: OrderStatuses): boolean {
-  return (
-    !isOrderCancelled(o) &&
-    !isOrderCompleted(o) &&
-    !isOrderInProgress(o) &&
-    (o.artistStatus === 'accepted' || o.status === 'confirmed' || o.status === 'accepted')
-  );
-}
-
-export function isOrderRequest(o: OrderStatuses): boolean {
-  return (
-    !isOrderCancelled(o) &&
-    !isOrderCompleted(o) &&
-    !isOrderInProgress(o) &&
-    !isOrderUpcoming(o) &&
-    (o.artistStatus === 'assigned' || o.artistStatus === 'pending' || o.status === 'pending')
-  );
-}
-
 /** The bookings of each tab, in list order; Active comes in its two sections. */
 export interface BookingTabLists<T> {
   request: T[];
@@ -60,26 +19,51 @@ export interface BookingTabLists<T> {
   cancelled: T[];
 }
 
+export type BookingPlace = keyof BookingTabLists<unknown>;
+
+/**
+ * Where a booking is listed, or null for nowhere. Each test assumes the earlier
+ * ones were false, so a booking lands in at most one tab.
+ */
+export function bookingPlace(o: OrderStatuses): BookingPlace | null {
+  if (o.artistStatus === 'cancelled' || o.artistStatus === 'rejected') return 'cancelled';
+  if (o.status === 'cancelled' || o.status === 'rejected') return 'cancelled';
+  if (o.artistStatus === 'completed' || o.status === 'completed') return 'completed';
+  if (IN_PROGRESS_STATUSES.includes(o.artistStatus) || IN_PROGRESS_STATUSES.includes(o.status)) return 'inProgress';
+  if (o.artistStatus === 'accepted' || o.status === 'confirmed' || o.status === 'accepted') return 'upcoming';
+  if (o.artistStatus === 'assigned' || o.artistStatus === 'pending' || o.status === 'pending') return 'request';
+  return null;
+}
+
+export const isOrderCancelled = (o: OrderStatuses): boolean => bookingPlace(o) === 'cancelled';
+export const isOrderCompleted = (o: OrderStatuses): boolean => bookingPlace(o) === 'completed';
+export const isOrderInProgress = (o: OrderStatuses): boolean => bookingPlace(o) === 'inProgress';
+export const isOrderUpcoming = (o: OrderStatuses): boolean => bookingPlace(o) === 'upcoming';
+export const isOrderRequest = (o: OrderStatuses): boolean => bookingPlace(o) === 'request';
+
+// One pass over the list: the screen splits thousands of bookings while mounting.
 export function splitIntoTabs<T extends OrderStatuses>(orders: readonly T[]): BookingTabLists<T> {
+  const tabs: BookingTabLists<T> = { request: [], inProgress: [], upcoming: [], completed: [], cancelled: [] };
+  for (const o of orders) {
+    const place = bookingPlace(o);
+    if (place !== null) tabs[place].push(o);
+  }
+  return tabs;
+}
+
+/** The badge counts by tab index of a split list. */
+export function countsOfTabs(tabs: BookingTabLists<unknown>): Record<number, number> {
   return {
-    request: orders.filter(isOrderRequest),
-    inProgress: orders.filter(isOrderInProgress),
-    upcoming: orders.filter(isOrderUpcoming),
-    completed: orders.filter(isOrderCompleted),
-    cancelled: orders.filter(isOrderCancelled),
+    [REQUEST_TAB]: tabs.request.length,
+    [ACTIVE_TAB]: tabs.inProgress.length + tabs.upcoming.length,
+    [COMPLETED_TAB]: tabs.completed.length,
+    [CANCELLED_TAB]: tabs.cancelled.length,
   };
 }
 
 /** The badge counts by tab index; bookings of no tab are not counted. */
 export function calculateCounts(orders: readonly OrderStatuses[]): Record<number, number> {
-  const counts: Record<number, number> = { [REQUEST_TAB]: 0, [ACTIVE_TAB]: 0, [COMPLETED_TAB]: 0, [CANCELLED_TAB]: 0 };
-  for (const o of orders) {
-    if (isOrderRequest(o)) counts[REQUEST_TAB]++;
-    else if (isOrderInProgress(o) || isOrderUpcoming(o)) counts[ACTIVE_TAB]++;
-    else if (isOrderCompleted(o)) counts[COMPLETED_TAB]++;
-    else if (isOrderCancelled(o)) counts[CANCELLED_TAB]++;
-  }
-  return counts;
+  return countsOfTabs(splitIntoTabs(orders));
 }
 
 /** The tab chosen by itself: Request when there are requests, else Active. */

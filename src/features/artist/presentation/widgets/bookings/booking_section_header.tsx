@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 
+export type BookingSectionIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
 export interface BookingSectionHeaderProps {
-  icon: string;
+  icon: BookingSectionIcon;
   title: string;
   count: number;
   style?: StyleProp<ViewStyle>;
@@ -15,7 +17,7 @@ export interface BookingSectionHeaderProps {
 export function BookingSectionHeader({ icon, title, count, style }: BookingSectionHeaderProps) {
   return (
     <View style={[styles.row, style]}>
-      <Icon source={icon} size={18} color={AppColors.primary} />
+      <MaterialCommunityIcons name={icon} size={18} color={AppColors.primary} />
       <AppText variant="labelLarge" style={styles.title}>
         {title.toUpperCase()}
       </AppText>

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
@@ -40,20 +39,34 @@ function faint(color: string): string {
   return `${color}1A`;
 }
 
-/** A coloured status label. */
-export function BookingStatusChip({ status }: { status: string }) {
-  const l = useArtistLocalizations();
+/** A coloured status label: one text drawing its own pill, in the card's language. */
+export function BookingStatusChip({ status, l }: { status: string; l: ArtistLocalizations }) {
+  return statusChip(status, l);
+}
+
+/** The chip's element, for a card to place without a component of its own around it. */
+export function statusChip(status: string, l: ArtistLocalizations): React.ReactElement {
   const { label, color } = getLocalizedStatus(status, l);
   return (
-    <View style={[styles.chip, { backgroundColor: faint(color), borderColor: color }]}>
-      <AppText variant="labelSmall" style={[styles.label, { color }]} numberOfLines={1}>
-        {label}
-      </AppText>
-    </View>
+    <AppText
+      variant="labelSmall"
+      style={[styles.chip, { color, backgroundColor: faint(color), borderColor: color }]}
+      numberOfLines={1}
+    >
+      {label}
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
-  label: { fontSize: 11, fontWeight: '600' },
+  chip: {
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    fontWeight: '600',
+  },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
@@ -11,7 +11,7 @@ export interface BookingTabsProps {
   counts?: Readonly<Record<number, number>>;
 }
 
-/** The four status chips, in a row one chip high that scrolls sideways. */
+/** The four status chips, in a row one chip high that scrolls sideways; each chip is one pressable text. */
 export function BookingTabs({ selectedIndex, onSelect, counts }: BookingTabsProps) {
   const l = useArtistLocalizations();
   const labels = [l.bookingTabRequest, l.bookingTabActive, l.bookingTabCompleted, l.bookingTabCancelled];
@@ -27,36 +27,39 @@ export function BookingTabs({ selectedIndex, onSelect, counts }: BookingTabsProp
         const selected = index === selectedIndex;
         const count = counts?.[index] ?? 0;
         return (
-          <Pressable
+          <AppText
             key={label}
+            variant="labelLarge"
+            numberOfLines={1}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onSelect(index)}
-            style={[styles.chip, selected ? styles.chipSelected : styles.chipOutlined]}
+            style={selected ? styles.chipSelected : styles.chipOutlined}
           >
-            <AppText
-              variant="labelLarge"
-              numberOfLines={1}
-              style={[styles.label, selected ? styles.labelSelected : styles.labelOutlined]}
-            >
-              {count > 0 ? `${label} (${count})` : label}
-            </AppText>
-          </Pressable>
+            {count > 0 ? `${label} (${count})` : label}
+          </AppText>
         );
       })}
     </ScrollView>
   );
 }
 
+// Chips keep their own height and width instead of stretching or shrinking to the row.
+const chip = {
+  borderRadius: 20,
+  borderWidth: 1,
+  overflow: 'hidden',
+  paddingHorizontal: 16,
+  paddingVertical: 8,
+  flexShrink: 0,
+  fontSize: 14,
+  fontWeight: '600',
+} as const;
+
 const styles = StyleSheet.create({
   // A scroll view grows to fill its column on the web; the strip keeps its content's height.
   strip: { flexGrow: 0, flexShrink: 0 },
-  // Chips keep their own height and width instead of stretching or shrinking to the row.
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
-  chip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1, flexShrink: 0 },
-  chipSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  chipOutlined: { backgroundColor: 'transparent', borderColor: AppColors.primary },
-  label: { fontSize: 14, fontWeight: '600' },
-  labelSelected: { color: AppColors.white },
-  labelOutlined: { color: AppColors.primary },
+  chipSelected: { ...chip, backgroundColor: AppColors.primary, borderColor: AppColors.primary, color: AppColors.white },
+  chipOutlined: { ...chip, backgroundColor: 'transparent', borderColor: AppColors.primary, color: AppColors.primary },
 });
