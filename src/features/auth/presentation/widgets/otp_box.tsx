@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useRef } from 'react';
+import React, { forwardRef, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,11 +8,25 @@ import {
 } from 'react-native';
 import { useInputFont } from '@/core/ui/app_text';
 import { OtpFieldColors } from './otp_field_colors';
+import type { OtpBoxSkin } from './otp_box_skin';
 import { noWebFocusRing } from './web_focus_ring';
 
 export type OtpBoxLook = 'empty' | 'filled' | 'focused';
 
 const LOOK_VALUE: Record<OtpBoxLook, number> = { empty: 0, filled: 1, focused: 2 };
+const LOOK_RANGE = [0, 1, 2];
+
+/** The sign-in screen's boxes. */
+export const SIGN_IN_OTP_SKIN: OtpBoxSkin = {
+  borderColors: [OtpFieldColors.darkGreen, OtpFieldColors.green, OtpFieldColors.gold],
+  borderWidths: [1.2, 1.2, 2],
+  fills: [OtpFieldColors.boxFill, OtpFieldColors.boxFill, OtpFieldColors.white],
+  shadowColor: OtpFieldColors.gold,
+  height: 48,
+  borderRadius: 10,
+  fontSize: 20,
+  textColor: OtpFieldColors.darkGreen,
+};
 
 export interface OtpBoxProps {
   index: number;
@@ -24,10 +38,18 @@ export interface OtpBoxProps {
   onFocus: () => void;
   onBlur: () => void;
   onSubmitEditing: () => void;
+  /** Colours and sizes; the sign-in look when left out. */
+  skin?: OtpBoxSkin;
+  /** Test id and accessibility label are this prefix and the box's index. */
+  testIdPrefix?: string;
+  /** When given, the box can be switched off and says so to assistive tech. */
+  editable?: boolean;
 }
 
 /** One digit box; its border and fill show whether it is empty, filled or focused. */
 export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, ref) {
+  const skin = props.skin ?? SIGN_IN_OTP_SKIN;
+  const prefix = props.testIdPrefix ?? 'otp_box';
   const anim = useRef(new Animated.Value(LOOK_VALUE[props.look])).current;
   const font = useInputFont('headlineLarge', undefined, '700');
   useEffect(() => {
@@ -36,27 +58,24 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
     return () => run.stop();
   }, [anim, props.look]);
 
+  const styles = useMemo(() => stylesFor(skin), [skin]);
   const animated = {
-    borderColor: anim.interpolate({
-      inputRange: [0, 1, 2],
-      outputRange: [OtpFieldColors.darkGreen, OtpFieldColors.green, OtpFieldColors.gold],
-    }),
-    borderWidth: anim.interpolate({ inputRange: [0, 1, 2], outputRange: [1.2, 1.2, 2] }),
-    backgroundColor: anim.interpolate({
-      inputRange: [0, 1, 2],
-      outputRange: [OtpFieldColors.boxFill, OtpFieldColors.boxFill, OtpFieldColors.white],
-    }),
-    shadowOpacity: anim.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 0, 0.35] }),
+    borderColor: anim.interpolate({ inputRange: LOOK_RANGE, outputRange: [...skin.borderColors] }),
+    borderWidth: anim.interpolate({ inputRange: LOOK_RANGE, outputRange: [...skin.borderWidths] }),
+    backgroundColor: anim.interpolate({ inputRange: LOOK_RANGE, outputRange: [...skin.fills] }),
+    shadowOpacity: anim.interpolate({ inputRange: LOOK_RANGE, outputRange: [0, 0, 0.35] }),
   };
+  const selected = props.look === 'focused';
 
   return (
     <Animated.View style={[styles.box, animated]}>
       <TextInput
         ref={ref}
-        testID={`otp_box_${props.index}`}
-        accessibilityLabel={`otp_box_${props.index}`}
-        accessibilityState={{ selected: props.look === 'focused' }}
+        testID={`${prefix}_${props.index}`}
+        accessibilityLabel={`${prefix}_${props.index}`}
+        accessibilityState={props.editable === undefined ? { selected } : { selected, disabled: !props.editable }}
         value={props.value}
+        editable={props.editable}
         onChangeText={props.onChangeText}
         onKeyPress={props.onKeyPress}
         onFocus={props.onFocus}
@@ -78,21 +97,23 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    height: 48,
-    borderRadius: 10,
-    shadowColor: OtpFieldColors.gold,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    justifyContent: 'center',
-  },
-  input: {
-    flex: 1,
-    padding: 0,
-    fontSize: 20,
-    color: OtpFieldColors.darkGreen,
-    textAlign: 'center',
-  },
-});
+function stylesFor(skin: OtpBoxSkin) {
+  return StyleSheet.create({
+    box: {
+      flex: 1,
+      height: skin.height,
+      borderRadius: skin.borderRadius,
+      shadowColor: skin.shadowColor,
+      shadowOffset: { width: 0, height: 2 },
+      shadowRadius: 8,
+      justifyContent: 'center',
+    },
+    input: {
+      flex: 1,
+      padding: 0,
+      fontSize: skin.fontSize,
+      color: skin.textColor,
+      textAlign: 'center',
+    },
+  });
+}

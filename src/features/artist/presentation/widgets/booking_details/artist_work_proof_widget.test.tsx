@@ -2,27 +2,26 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { FakeApiTransport, deferredReply, type FakeReply } from '@test/fakes/fake_api_transport';
 import { placemark } from '@test/fakes/fake_geocoding';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
-import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import type { FakePlatform } from '@test/fakes/fake_platform';
 import { renderInApp, settle } from '@test/support/app_render';
-import { createAppScope, type AppScope } from '@/app_scope';
-import { apiClientProvider } from '@/core/api/api_client';
-import { defaultAppConfig } from '@/core/config/app_config';
-import { localeProvider } from '@/core/localization/locale_notifier';
+import type { AppScope } from '@/app_scope';
 import { valueOrNull } from '@/core/state/async_value';
 import { useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
+import {
+  FIX_UPLOAD_FIELDS,
+  IN_PROGRESS,
+  REVERSE,
+  REVERSE_AT_FIX,
+  WORK_PROOF,
+  workProofUploadFields,
+} from '@/features/artist/presentation/widgets/sop/work_proof_test_fixtures';
+import { signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
 import { bookingJson } from '@/features/artist/presentation/widgets/sop/step_popup_test_harness';
 import { ArtistWorkProofWidget, type ArtistWorkProofWidgetState } from './artist_work_proof_widget';
 
-const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
-const IN_PROGRESS = bookingJson({ artistStatus: 'in_progress', status: 'in_progress' });
-const WORK_PROOF = 'POST /artist/orders/b1/work-proof';
-const REVERSE = 'GET /artist/orders/b1/proof-location/reverse';
-// FakeLocation's fix: 26.9124, 75.7873, accuracy 12.
-const REVERSE_AT_FIX = `${REVERSE}?latitude=26.9124&longitude=75.7873&accuracy=12.0`;
 const SUBMITTED: FakeReply = {
   status: 200,
   body: {
@@ -51,11 +50,8 @@ interface Panel {
 async function showPanel(
   options: { json?: Record<string, unknown>; prepare?: (p: FakePlatform, t: FakeApiTransport) => void } = {},
 ): Promise<Panel> {
-  const platform = createFakePlatform({ secureStore: new FakeSecureStore(SESSION) });
-  const scope = createAppScope(platform, defaultAppConfig);
-  await scope.read(localeProvider).restored;
-  const transport = new FakeApiTransport()
-    .install(scope.read(apiClientProvider))
+  const { platform, scope, transport } = await signedInTestScope();
+  transport
     .on('GET /artist/orders', { status: 200, body: { orders: [options.json ?? IN_PROGRESS] } })
     .on(REVERSE_AT_FIX, { status: 200, body: { location: { address: 'MI Road, Jaipur' } } });
   options.prepare?.(platform, transport);
@@ -83,11 +79,7 @@ async function showPanel(
       const bar = host.currentSnackBar?.snackBar;
       return bar ? { message: bar.message, color: bar.backgroundColor, floating: bar.floating } : null;
     },
-    uploadFields: (index = 0) => {
-      // Jest runs Node's FormData, whose file entries carry their name.
-      const form = transport.requests(WORK_PROOF)[index].body as { entries(): Iterable<[string, string | File]> };
-      return [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : value.name]);
-    },
+    uploadFields: (index = 0) => workProofUploadFields(transport, index),
   };
 }
 
@@ -137,10 +129,7 @@ describe('ArtistWorkProofWidget', () => {
     expect(p.uploadFields()).toEqual([
       ['workPhoto', 'work2.jpg'],
       ['selfiePhoto', 'selfie.jpg'],
-      ['latitude', '26.9124'],
-      ['longitude', '75.7873'],
-      ['accuracy', '12.0'],
-      ['address', 'MI Road, Jaipur'],
+      ...FIX_UPLOAD_FIELDS,
       ['capturedAt', '2026-12-21T08:00:00.000Z'],
       ['source', 'mobile'],
     ]);
@@ -246,12 +235,7 @@ describe('ArtistWorkProofWidget', () => {
 
     p.transport.on(WORK_PROOF, SUBMITTED);
     await upload(p);
-    expect(p.uploadFields().slice(2, 6)).toEqual([
-      ['latitude', '26.9124'],
-      ['longitude', '75.7873'],
-      ['accuracy', '12.0'],
-      ['address', 'MI Road, Jaipur'],
-    ]);
+    expect(p.uploadFields().slice(2, 6)).toEqual(FIX_UPLOAD_FIELDS);
     address.resolve({ status: 200, body: { location: { address: 'Marine Drive, Mumbai' } } });
     await settle();
   });

@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { SheetErrorBox } from '@/features/artist/presentation/widgets/sop/sheet_error_box';
 import { showProofImageZoom } from './proof_image_zoom';
 import { UploadedProofPhoto } from './uploaded_proof_photo';
 import { useWorkProofPanel, type WorkProofPanel } from './use_work_proof_panel';
@@ -58,14 +59,7 @@ export function ArtistWorkProofWidget({ booking, ref }: ArtistWorkProofWidgetPro
         </View>
       </View>
 
-      {errorText !== null ? (
-        <View testID="work-proof-panel-error" style={styles.errorBox}>
-          <Icon source="alert-circle-outline" size={18} color={AppColors.error} />
-          <AppText variant="bodySmall" style={styles.errorText}>
-            {errorText}
-          </AppText>
-        </View>
-      ) : null}
+      <SheetErrorBox text={errorText} testID="work-proof-panel-error" style={styles.errorBox} />
 
       {done ? <SubmittedProof booking={booking} texts={texts} /> : <ProofCapture panel={panel} texts={texts} />}
     </View>
@@ -201,17 +195,7 @@ const styles = StyleSheet.create({
   pillRequired: { backgroundColor: AppColors.amberPale },
   pillDoneText: { color: AppColors.white, fontWeight: '700' },
   pillRequiredText: { color: AppColors.amberDark, fontWeight: '700' },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: AppColors.errorPale,
-    borderWidth: 1,
-    borderColor: AppColors.errorOutline,
-    borderRadius: 10,
-    padding: 10,
-  },
-  errorText: { flex: 1, color: AppColors.error },
+  errorBox: { marginTop: 0, borderRadius: 10, padding: 10 },
   photoRow: { flexDirection: 'row', gap: 12 },
   addressBox: {
     flexDirection: 'row',

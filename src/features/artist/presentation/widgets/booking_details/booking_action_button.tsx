@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppText } from '@/core/ui/app_text';
+import { ActionButtonLabel } from '@/features/artist/presentation/widgets/sop/action_button_label';
 
 /** Filled dark green, outlined green, or outlined red. */
 export type BookingActionButtonKind = 'filled' | 'outlined' | 'danger';
@@ -47,26 +46,13 @@ export function BookingActionButton({
       testID={testID}
       style={[styles.base, { height, flex }, kindStyles[kind], suggested ? suggestedStyles[kind] : null]}
     >
-      <View style={styles.content}>
-        {icon ? <Icon source={icon} size={18} color={color} /> : null}
-        <AppText
-          variant="labelLarge"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={[styles.label, { color }]}
-        >
-          {label}
-        </AppText>
-      </View>
+      <ActionButtonLabel label={label} color={color} icon={icon} iconSize={18} minimumFontScale={0.7} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   base: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  label: { fontWeight: '700', flexShrink: 1 },
 });
 
 const kindStyles = StyleSheet.create({

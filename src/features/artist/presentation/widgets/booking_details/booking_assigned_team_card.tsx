@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
@@ -13,6 +13,7 @@ import {
 import { assignmentChipText, canChangeTeam } from './assigned_team_rules';
 import { bookingAssignedTeamCardTexts } from './booking_assigned_team_card_texts';
 import { BookingDetailCard } from './booking_detail_card';
+import { CardPillAction } from './card_pill_action';
 import { useSingleFlight } from './use_single_flight';
 
 /** Opens the assignment sheet for the booking; resolves once it has closed. */
@@ -35,18 +36,12 @@ export function BookingAssignedTeamCard({ order, openAssignSheet = openTeamSheet
   const assigned = order.assignments.length > 0;
 
   const action = canChangeTeam(order) ? (
-    <Pressable
+    <CardPillAction
+      icon={assigned ? 'pencil' : 'plus'}
+      label={assigned ? texts.edit : texts.assign}
       onPress={() => once(() => openAssignSheet(context, order))}
-      style={styles.action}
-      accessibilityRole="button"
       testID="booking_team_action"
-      hitSlop={6}
-    >
-      <Icon source={assigned ? 'pencil' : 'plus'} size={16} color={AppColors.primary} />
-      <AppText variant="labelMedium" style={styles.actionText}>
-        {assigned ? texts.edit : texts.assign}
-      </AppText>
-    </Pressable>
+    />
   ) : null;
 
   return (
@@ -76,17 +71,6 @@ export function BookingAssignedTeamCard({ order, openAssignSheet = openTeamSheet
 }
 
 const styles = StyleSheet.create({
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: AppColors.faintGreen,
-  },
-  actionText: { color: AppColors.primary, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',

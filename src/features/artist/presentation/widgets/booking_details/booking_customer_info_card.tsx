@@ -7,7 +7,9 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { StepPopupAvatar } from '@/features/artist/presentation/widgets/sop/step_popup_avatar';
 import { BookingDetailCard } from './booking_detail_card';
+import { CardPillAction } from './card_pill_action';
 import { bookingCustomerInfoCardTexts } from './booking_customer_info_card_texts';
 import { customerCallLink } from './customer_call_link';
 import { mapSearchLink } from './map_search_link';
@@ -48,11 +50,11 @@ export function BookingCustomerInfoCard({ order }: BookingCustomerInfoCardProps)
   return (
     <BookingDetailCard testID="booking_customer_card">
       <View style={styles.header}>
-        <View style={styles.avatar}>
+        <StepPopupAvatar style={styles.avatar}>
           <AppText variant="titleMedium" style={styles.avatarText}>
             {initial}
           </AppText>
-        </View>
+        </StepPopupAvatar>
         <View style={styles.headerTexts}>
           <AppText variant="titleSmall" style={styles.name} numberOfLines={2}>
             {name}
@@ -85,18 +87,12 @@ export function BookingCustomerInfoCard({ order }: BookingCustomerInfoCardProps)
         label={t.venueAndAddress}
         value={venue}
         action={
-          <Pressable
+          <CardPillAction
+            icon="navigation-variant-outline"
+            label={l.openMapsAction}
             onPress={navigate}
-            style={styles.navigate}
-            accessibilityRole="button"
             testID="booking_customer_navigate"
-            hitSlop={6}
-          >
-            <Icon source="navigation-variant-outline" size={16} color={AppColors.primary} />
-            <AppText variant="labelMedium" style={styles.navigateText}>
-              {l.openMapsAction}
-            </AppText>
-          </Pressable>
+          />
         }
       />
 
@@ -140,15 +136,7 @@ function InfoRow({ icon, label, value, action }: InfoRowProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.greenTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  avatar: { marginRight: 12 },
   avatarText: { fontSize: 18, fontWeight: '700', color: AppColors.primary },
   headerTexts: { flex: 1, marginRight: 8 },
   name: { fontSize: 16, fontWeight: '700', color: AppColors.appBarForeground },
@@ -166,17 +154,6 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowLabel: { color: AppColors.textMuted },
   rowValue: { color: AppColors.textSlate, marginTop: 1 },
-  navigate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: AppColors.faintGreen,
-  },
-  navigateText: { color: AppColors.primary, fontWeight: '600' },
   notes: { marginTop: 4, padding: 10, borderRadius: 10, backgroundColor: AppColors.amberPale },
   notesHeading: { color: AppColors.amberDark, fontWeight: '700' },
   notesText: { color: AppColors.textSlate, marginTop: 4 },

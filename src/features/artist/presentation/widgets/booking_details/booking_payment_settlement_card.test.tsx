@@ -1,32 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { deferredReply, FakeApiTransport, type FakeAnswer } from '@test/fakes/fake_api_transport';
-import { createFakePlatform } from '@test/fakes/fake_platform';
-import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { deferredReply, type FakeAnswer } from '@test/fakes/fake_api_transport';
 import { renderInApp, settle } from '@test/support/app_render';
-import { createAppScope } from '@/app_scope';
-import { apiClientProvider } from '@/core/api/api_client';
-import { defaultAppConfig } from '@/core/config/app_config';
-import { localeProvider } from '@/core/localization/locale_notifier';
 import { valueOrNull } from '@/core/state/async_value';
 import { useWatchSelect } from '@/core/state/scope_hooks';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { bookingJson, bookingReply } from '@/features/artist/presentation/widgets/sop/balance_sheet_test_harness';
+import { answerSessionStart, signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
 import { BookingPaymentSettlementCard } from './booking_payment_settlement_card';
 
-const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1' };
 const SETUP_ROUTES = ['GET /auth/me', 'POST /push/devices', 'GET /artist/orders'];
 
 /** The card of booking b1 as the list holds it, beside another booking, as the details screen shows it. */
 async function renderCard(b1: Record<string, unknown>, routes: Record<string, FakeAnswer> = {}, locale = 'en') {
-  const platform = createFakePlatform({ secureStore: new FakeSecureStore({ ...SESSION, app_locale: locale }) });
-  const scope = createAppScope(platform, defaultAppConfig);
-  await scope.read(localeProvider).restored;
-  const transport = new FakeApiTransport()
-    .install(scope.read(apiClientProvider))
-    .on('GET /auth/me', { status: 200, body: { user: { _id: 'u1', name: 'Asha', role: 'artist' } } })
-    .on('POST /push/devices', { status: 201, body: {} })
-    .on('GET /artist/orders', { status: 200, body: { orders: [bookingJson('b0'), b1] } });
+  const { scope, transport } = await signedInTestScope({ locale });
+  answerSessionStart(transport).on('GET /artist/orders', { status: 200, body: { orders: [bookingJson('b0'), b1] } });
   for (const [route, answer] of Object.entries(routes)) transport.on(route, answer);
   function Page() {
     const order = useWatchSelect(artistOrdersProvider, (s) => valueOrNull(s)?.find((o) => o.id === 'b1'));

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppText } from '@/core/ui/app_text';
+import {
+  ProofPhotoSlotPicture,
+  ProofPhotoSlotPrompt,
+} from '@/features/artist/presentation/widgets/sop/proof_photo_slot';
 
 export interface WorkProofPanelSlotProps {
   readonly icon: string;
@@ -34,24 +37,13 @@ export function WorkProofPanelSlot({
         onPress={onCapture}
         style={[styles.slot, styles.empty]}
       >
-        <Icon source={icon} size={26} color={AppColors.primary} />
-        <AppText variant="labelMedium" style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
-        <AppText variant="labelSmall" style={styles.subtitle} numberOfLines={1}>
-          {subtitle}
-        </AppText>
+        <ProofPhotoSlotPrompt icon={icon} iconSize={26} title={title} subtitle={subtitle} lines={1} />
       </Pressable>
     );
   }
   return (
     <View testID={testID} style={[styles.slot, styles.filled]}>
-      <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <View style={styles.label}>
-        <AppText variant="labelSmall" style={styles.labelText} numberOfLines={1}>
-          {title}
-        </AppText>
-      </View>
+      <ProofPhotoSlotPicture uri={photo} caption={title} captionPaddingVertical={4} />
       <Pressable
         testID={`${testID}-remove`}
         accessibilityRole="button"
@@ -68,28 +60,8 @@ export function WorkProofPanelSlot({
 
 const styles = StyleSheet.create({
   slot: { flex: 1, height: 110, borderRadius: 12, overflow: 'hidden' },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: AppColors.surface,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
-  },
+  empty: { backgroundColor: AppColors.surface, borderWidth: 1, borderColor: AppColors.hairline },
   filled: { borderWidth: 2, borderColor: AppColors.primary },
-  title: { marginTop: 6, color: AppColors.appBarForeground, fontWeight: '600', textAlign: 'center' },
-  subtitle: { marginTop: 2, color: AppColors.textMuted, textAlign: 'center' },
-  photo: StyleSheet.absoluteFill,
-  label: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-    backgroundColor: AppColors.photoCaptionScrim,
-  },
-  labelText: { color: AppColors.white, textAlign: 'center' },
   remove: {
     position: 'absolute',
     top: 6,

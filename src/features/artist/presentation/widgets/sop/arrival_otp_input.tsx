@@ -6,7 +6,8 @@ import { FocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { OtpFieldController } from '@/features/auth/presentation/widgets/otp_field_controller';
 import { OTP_LENGTH, digitsOf } from '@/features/auth/presentation/widgets/otp_digits';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { ArrivalOtpBox } from './arrival_otp_box';
+import { OtpBox } from '@/features/auth/presentation/widgets/otp_box';
+import { ARRIVAL_OTP_SKIN } from './arrival_otp_skin';
 
 export interface ArrivalOtpInputProps {
   /** The code as one text, owned by the caller. */
@@ -91,8 +92,10 @@ export function ArrivalOtpInput(props: ArrivalOtpInputProps) {
   return (
     <View style={styles.row}>
       {snapshot.boxes.map((value, i) => (
-        <ArrivalOtpBox
+        <OtpBox
           key={i}
+          skin={ARRIVAL_OTP_SKIN}
+          testIdPrefix="arrival_otp"
           ref={(el) => {
             inputs.current[i] = el;
           }}

@@ -9,10 +9,11 @@ import type { ArtistOrderModel } from '@/features/artist/data/models/artist_orde
 import { ArrivalOtpFlow } from './arrival_otp_flow';
 import { ArrivalOtpInput } from './arrival_otp_input';
 import { popupCustomerName } from './popup_booking_texts';
-import { StepPopupButton } from './step_popup_button';
-import { StepPopupButtonRow, StepPopupCard } from './step_popup_card';
+import { StepPopupAvatar } from './step_popup_avatar';
+import { StepPopupCard } from './step_popup_card';
+import { StepPopupConfirmRow } from './step_popup_confirm_row';
+import { StepPopupFlowHeader } from './step_popup_flow_header';
 import { StepPopupFrame } from './step_popup_frame';
-import { StepPopupHeader } from './step_popup_header';
 import { StepPopupSession, type StepPopupContext } from './step_popup_session';
 import { stepBadgeTitle } from './step_popup_texts';
 
@@ -37,18 +38,16 @@ function ArrivalOtpSheet({ flow }: { flow: ArrivalOtpFlow }) {
   const texts = useArtistLocalizations();
   return (
     <StepPopupFrame testID="arrival_otp_popup">
-      <StepPopupHeader
+      <StepPopupFlowHeader
         icon="map-marker"
         title={stepBadgeTitle(2, texts.arrivalOtpTitle)}
-        viewDetailsLabel={texts.viewDetailsAction}
-        onViewDetails={() => flow.handleViewDetails()}
-        onClose={() => flow.handleClose()}
+        flow={flow}
         disabled={verifying}
       />
       <StepPopupCard style={styles.customerCard}>
-        <View style={styles.locationIcon}>
+        <StepPopupAvatar>
           <Icon source="map-marker-radius" size={22} color={AppColors.primary} />
-        </View>
+        </StepPopupAvatar>
         <View style={styles.customer}>
           <AppText variant="titleMedium" style={styles.heading}>
             {texts.arrivalOtpHeading}
@@ -75,39 +74,21 @@ function ArrivalOtpSheet({ flow }: { flow: ArrivalOtpFlow }) {
           {texts.arrivalOtpSubtitle}
         </AppText>
       </StepPopupCard>
-      <StepPopupButtonRow>
-        <StepPopupButton
-          kind="outlined"
-          label={texts.dismissPopupAction}
-          onPress={() => flow.handleClose()}
-          disabled={verifying}
-          testID="arrival_dismiss"
-        />
-        <StepPopupButton
-          kind="primary"
-          icon="check"
-          label={texts.verifyArrivalOtpBtn}
-          onPress={() => void flow.handleVerify()}
-          busy={verifying}
-          disabled={verifying}
-          flex={2}
-          testID="arrival_verify"
-        />
-      </StepPopupButtonRow>
+      <StepPopupConfirmRow
+        onDismiss={() => flow.handleClose()}
+        dismissTestID="arrival_dismiss"
+        confirmIcon="check"
+        confirmLabel={texts.verifyArrivalOtpBtn}
+        onConfirm={() => void flow.handleVerify()}
+        confirmTestID="arrival_verify"
+        busy={verifying}
+      />
     </StepPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
   customerCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  locationIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.greenTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   customer: { flex: 1 },
   heading: { color: AppColors.appBarForeground, fontWeight: '700' },
   customerLine: { color: AppColors.textMuted, marginTop: 2 },

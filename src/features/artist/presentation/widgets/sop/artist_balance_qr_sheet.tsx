@@ -7,10 +7,11 @@ import { AppText, useInputFont } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { qrSheetAmountText } from './balance_amounts';
-import { BalanceErrorBox } from './balance_error_box';
+import { SheetErrorBox } from './sheet_error_box';
 import { BalanceQrImage } from './balance_qr_image';
 import { BALANCE_SHEET_ERROR_RULE, BALANCE_SHEET_OPTIONS, type BalanceSheetContext } from './balance_sheet_context';
 import { BalanceSheetFrame } from './balance_sheet_frame';
+import { BalanceSheetHeading } from './balance_sheet_heading';
 import { ConfirmCashReceivedSheet } from './confirm_cash_received_sheet';
 import { launchPaymentLink } from './payment_link';
 import { generatesQrOnOpen, sheetQrSource } from './qr_source';
@@ -140,19 +141,13 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
 
   return (
     <BalanceSheetFrame testID="balance-qr-sheet">
-      <View style={styles.centered}>
-        <View style={styles.iconCircle}>
-          <Icon source="qrcode" size={28} color={AppColors.primary} />
-        </View>
-        <AppText variant="titleMedium" style={styles.title}>
-          {t.translate('zanToliBalancePaymentQr')}
-        </AppText>
-        <AppText variant="bodyMedium" style={styles.muted}>
-          {t.translateWithParams('remainingBalance', { amount: qrSheetAmountText(booking) })}
-        </AppText>
-      </View>
+      <BalanceSheetHeading
+        icon="qrcode"
+        title={t.translate('zanToliBalancePaymentQr')}
+        subtitle={t.translateWithParams('remainingBalance', { amount: qrSheetAmountText(booking) })}
+      />
 
-      <BalanceErrorBox text={request.errorText} withIcon={false} centered />
+      <SheetErrorBox text={request.errorText} withIcon={false} centered />
 
       <View style={styles.body}>{body}</View>
 
@@ -172,16 +167,6 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
 const styles = StyleSheet.create({
   centered: { alignItems: 'center' },
   centeredText: { textAlign: 'center' },
-  iconCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.greenTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  title: { color: AppColors.appBarForeground, fontWeight: '700', textAlign: 'center' },
   muted: { color: AppColors.textMuted },
   body: { marginVertical: 16 },
   generating: { alignItems: 'center', gap: 10, paddingVertical: 24 },

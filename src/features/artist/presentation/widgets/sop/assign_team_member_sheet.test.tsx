@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import {
-  deferredReply,
-  FakeApiTransport,
-  type FakeAnswer,
-  type FakeReply,
-  type SentRequest,
-} from '@test/fakes/fake_api_transport';
-import { createFakePlatform } from '@test/fakes/fake_platform';
-import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { deferredReply, type FakeAnswer, type FakeReply, type SentRequest } from '@test/fakes/fake_api_transport';
 import { renderInApp, settle } from '@test/support/app_render';
-import { createAppScope } from '@/app_scope';
-import { apiClientProvider } from '@/core/api/api_client';
-import { defaultAppConfig } from '@/core/config/app_config';
 import { appLocalizationsProvider } from '@/core/localization/app_localizations_notifier';
-import { localeProvider } from '@/core/localization/locale_notifier';
 import { valueOrNull } from '@/core/state/async_value';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { AssignTeamMemberSheet } from './assign_team_member_sheet';
+import { answerSessionStart, signedInTestScope } from './signed_in_test_scope';
 
-const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
 const ASSIGN = 'PATCH /artist/orders/b1/assignments';
 
 const TEAM = [
@@ -106,13 +94,8 @@ async function open({
   team = { status: 200, body: { members: TEAM } },
   assign = assigned,
 }: Setup = {}) {
-  const platform = createFakePlatform({ secureStore: new FakeSecureStore(SESSION) });
-  const scope = createAppScope(platform, defaultAppConfig);
-  await scope.read(localeProvider).restored;
-  const transport = new FakeApiTransport()
-    .install(scope.read(apiClientProvider))
-    .on('GET /auth/me', { status: 200, body: { user: { _id: 'u1', name: 'Asha', role: 'artist' } } })
-    .on('POST /push/devices', { status: 201, body: {} })
+  const { platform, scope, transport } = await signedInTestScope();
+  answerSessionStart(transport)
     .on('GET /artist/orders', { status: 200, body: { orders: [booking(assignments)] } })
     .on('GET /team', team)
     .on(ASSIGN, assign);

@@ -23,6 +23,8 @@ import {
   type AssignmentChoices,
 } from './team_assignment_rules';
 import { teamAssignmentSheetTexts } from './assign_team_member_sheet_texts';
+import { SheetErrorBox } from './sheet_error_box';
+import { SheetHandle, sheetSurface } from './sheet_surface';
 import { useTeamAssignmentSave } from './use_team_assignment_save';
 
 /** What the sheet needs of the view that opens it. */
@@ -121,7 +123,7 @@ function AssignTeamMemberSheetView({ order, send, isOpen, close, onSaved }: Assi
 
   return (
     <View style={[styles.surface, { paddingBottom: bottom + 12 }]} testID="team-assignment-sheet">
-      <View style={styles.handle} />
+      <SheetHandle gapBelow={12} />
       <View style={styles.header}>
         <View style={styles.headerIcon}>
           <Icon source="account-group" size={22} color={AppColors.primary} />
@@ -141,14 +143,7 @@ function AssignTeamMemberSheetView({ order, send, isOpen, close, onSaved }: Assi
           testID="team-assignment-close"
         />
       </View>
-      {saver.errorText !== null ? (
-        <View style={styles.banner} accessibilityRole="alert" testID="team-assignment-error">
-          <Icon source="alert-circle-outline" size={18} color={AppColors.error} />
-          <AppText variant="bodySmall" style={styles.bannerText}>
-            {saver.errorText}
-          </AppText>
-        </View>
-      ) : null}
+      <SheetErrorBox text={saver.errorText} testID="team-assignment-error" style={styles.banner} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
         <TeamAssignmentPersonCard
           name={l10n.translate('leadArtistYou')}
@@ -211,21 +206,9 @@ function AssignTeamMemberSheetView({ order, send, isOpen, close, onSaved }: Assi
 
 const styles = StyleSheet.create({
   surface: {
-    flexShrink: 1,
-    backgroundColor: AppColors.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
+    ...sheetSurface,
     paddingHorizontal: 16,
     paddingTop: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   headerIcon: {
@@ -239,19 +222,7 @@ const styles = StyleSheet.create({
   headerLines: { flex: 1 },
   title: { color: AppColors.appBarForeground, fontWeight: '700' },
   subtitle: { color: AppColors.textMuted, marginTop: 2 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: AppColors.errorPale,
-    borderColor: AppColors.errorOutline,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 10,
-  },
-  bannerText: { flexShrink: 1, color: AppColors.error },
+  banner: { marginTop: 0, marginBottom: 10 },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { paddingBottom: 8 },
   loading: { marginVertical: 16 },

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '@/core/theme/app_colors';
+import { SheetHandle, sheetSurface } from './sheet_surface';
 
 /** The surface of a transparent balance sheet: rounded top, a drag handle, scrolling content clear of the navigation bar. */
 export function BalanceSheetFrame({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -12,7 +12,7 @@ export function BalanceSheetFrame({ children, testID }: { children: ReactNode; t
         contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.handle} />
+        <SheetHandle gapBelow={16} />
         {children}
       </ScrollView>
     </View>
@@ -20,20 +20,6 @@ export function BalanceSheetFrame({ children, testID }: { children: ReactNode; t
 }
 
 const styles = StyleSheet.create({
-  surface: {
-    backgroundColor: AppColors.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-    flexShrink: 1,
-  },
+  surface: sheetSurface,
   content: { paddingHorizontal: 20, paddingTop: 12 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 16,
-  },
 });

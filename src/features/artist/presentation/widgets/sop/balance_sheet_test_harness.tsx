@@ -3,15 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { FakeApiTransport, type FakeAnswer, type SentRequest } from '@test/fakes/fake_api_transport';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
-import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
-import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import type { FakeApiTransport, FakeAnswer, SentRequest } from '@test/fakes/fake_api_transport';
+import type { FakePlatform } from '@test/fakes/fake_platform';
 import { renderInApp, settle } from '@test/support/app_render';
-import { createAppScope, type AppScope } from '@/app_scope';
-import { apiClientProvider } from '@/core/api/api_client';
-import { defaultAppConfig } from '@/core/config/app_config';
-import { localeProvider } from '@/core/localization/locale_notifier';
+import type { AppScope } from '@/app_scope';
 import { valueOrNull } from '@/core/state/async_value';
 import { AppText } from '@/core/ui/app_text';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
@@ -19,17 +14,7 @@ import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import type { BalanceSheetContext } from './balance_sheet_context';
-
-const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1' };
-
-/** Records the pushes a sheet makes, with their arguments. */
-export class RecordingRouter extends FakeRouterFacade {
-  readonly pushCalls: Array<[string, unknown]> = [];
-  override async push(path: string, extra?: unknown): Promise<unknown> {
-    this.pushCalls.push([path, extra]);
-    return super.push(path);
-  }
-}
+import { RecordingRouter, answerSessionStart, signedInTestScope } from './signed_in_test_scope';
 
 /** A booking as the server sends it, waiting for its balance. */
 export function bookingJson(id: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -85,16 +70,8 @@ export async function openSheet(
   orderId: string,
   setup: SheetSetup,
 ): Promise<OpenedSheet> {
-  const platform =
-    setup.platform ??
-    createFakePlatform({ secureStore: new FakeSecureStore({ ...SESSION, app_locale: setup.locale ?? 'en' }) });
-  const scope = createAppScope(platform, defaultAppConfig);
-  await scope.read(localeProvider).restored;
-  const transport = new FakeApiTransport()
-    .install(scope.read(apiClientProvider))
-    .on('GET /auth/me', { status: 200, body: { user: { _id: 'u1', name: 'Asha', role: 'artist' } } })
-    .on('POST /push/devices', { status: 201, body: {} })
-    .on('GET /artist/orders', () => ({ status: 200, body: { orders: setup.bookings } }));
+  const { platform, scope, transport } = await signedInTestScope({ locale: setup.locale, platform: setup.platform });
+  answerSessionStart(transport).on('GET /artist/orders', () => ({ status: 200, body: { orders: setup.bookings } }));
   for (const [route, answer] of Object.entries(setup.routes ?? {})) transport.on(route, answer);
   const router = new RecordingRouter();
   const listed = (id: string) => valueOrNull(scope.read(artistOrdersProvider).state)?.find((o) => o.id === id);

@@ -1,22 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { FakeApiTransport } from '@test/fakes/fake_api_transport';
-import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
-import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
-import { createAppScope } from '@/app_scope';
-import { apiClientProvider } from '@/core/api/api_client';
-import { defaultAppConfig } from '@/core/config/app_config';
-import { localeProvider } from '@/core/localization/locale_notifier';
 import { useProvider } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { BookingStepPopupManager } from './booking_step_popup_manager';
+import { signedInTestScope } from './signed_in_test_scope';
 import { bookingJson } from './step_popup_test_harness';
 
-const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
 const TEAM = [{ role: 'Lead Artist' }];
 
 /** Checks after every settled, non-empty list, a frame later, as the home screen does. */
@@ -36,11 +29,9 @@ function HomeView() {
 
 describe('BookingStepPopupManager with the real popups', () => {
   it('an accepted request closes, reloads the list, and the same booking’s travel popup follows', async () => {
-    const scope = createAppScope(createFakePlatform({ secureStore: new FakeSecureStore(SESSION) }), defaultAppConfig);
-    await scope.read(localeProvider).restored;
+    const { scope, transport } = await signedInTestScope();
     let server = bookingJson({ assignments: TEAM });
-    const transport = new FakeApiTransport()
-      .install(scope.read(apiClientProvider))
+    transport
       .on('GET /artist/orders', () => ({ status: 200, body: { orders: [server] } }))
       .on('PATCH /artist/orders/b1/accept', () => {
         server = bookingJson({ assignments: TEAM, artistStatus: 'accepted', status: 'confirmed' });

@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { cashSheetAmountText } from './balance_amounts';
-import { BalanceErrorBox } from './balance_error_box';
+import { SheetErrorBox } from './sheet_error_box';
 import { BALANCE_SHEET_ERROR_RULE, BALANCE_SHEET_OPTIONS, type BalanceSheetContext } from './balance_sheet_context';
 import { BalanceSheetFrame } from './balance_sheet_frame';
+import { BalanceSheetHeading } from './balance_sheet_heading';
 import { BOOKING_ID_LABEL, shortBookingId } from './confirm_cash_received_sheet_texts';
 import { useBalanceRequest } from './use_balance_request';
 
@@ -61,17 +62,12 @@ function ConfirmCashReceivedSheetView({ context, order, close }: CashSheetViewPr
 
   return (
     <BalanceSheetFrame testID="confirm-cash-sheet">
-      <View style={styles.centered}>
-        <View style={styles.iconCircle}>
-          <Icon source="cash" size={28} color={AppColors.primary} />
-        </View>
-        <AppText variant="titleMedium" style={styles.title}>
-          {t.translate('confirmCashReceived')}
-        </AppText>
-        <AppText variant="bodyMedium" style={[styles.muted, styles.centeredText]}>
-          {t.translate('verifyPhysicalCash')}
-        </AppText>
-      </View>
+      <BalanceSheetHeading
+        icon="cash"
+        title={t.translate('confirmCashReceived')}
+        subtitle={t.translate('verifyPhysicalCash')}
+        centerSubtitle
+      />
 
       <View style={styles.card}>
         <AppText variant="labelSmall" style={styles.muted}>
@@ -99,7 +95,7 @@ function ConfirmCashReceivedSheetView({ context, order, close }: CashSheetViewPr
         </View>
       </View>
 
-      <BalanceErrorBox text={request.errorText} />
+      <SheetErrorBox text={request.errorText} />
 
       <AppText variant="bodySmall" style={[styles.statement, styles.centeredText]}>
         {t.translateWithParams('cashConfirmStatement', { amount, customer })}
@@ -135,18 +131,7 @@ function ConfirmCashReceivedSheetView({ context, order, close }: CashSheetViewPr
 }
 
 const styles = StyleSheet.create({
-  centered: { alignItems: 'center' },
   centeredText: { textAlign: 'center' },
-  iconCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.greenTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  title: { color: AppColors.appBarForeground, fontWeight: '700', textAlign: 'center' },
   muted: { color: AppColors.textMuted },
   card: {
     backgroundColor: AppColors.white,

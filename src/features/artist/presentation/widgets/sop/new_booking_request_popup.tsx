@@ -6,13 +6,14 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { NewBookingRequestFlow } from './new_booking_request_flow';
-import { popupCustomerInitial, popupCustomerName, popupPrice, popupService, popupVenue } from './popup_booking_texts';
+import { popupCustomerInitial, popupCustomerName, popupPrice } from './popup_booking_texts';
 import { confirmRejectBooking } from './reject_booking_dialog';
+import { StepPopupAvatar } from './step_popup_avatar';
+import { StepPopupBookingRows } from './step_popup_booking_rows';
 import { StepPopupButton } from './step_popup_button';
-import { StepPopupButtonRow, StepPopupCard, StepPopupDetailRow } from './step_popup_card';
-import { formatStepPopupDate } from './step_popup_date';
+import { StepPopupButtonRow, StepPopupCard } from './step_popup_card';
+import { StepPopupFlowHeader } from './step_popup_flow_header';
 import { StepPopupFrame } from './step_popup_frame';
-import { StepPopupHeader } from './step_popup_header';
 import { StepPopupSession, type StepPopupContext } from './step_popup_session';
 
 export interface NewBookingRequestPopupArgs {
@@ -41,20 +42,13 @@ function NewBookingRequestSheet({ flow }: { flow: NewBookingRequestFlow }) {
   const busy = state.accepting || state.rejecting;
   return (
     <StepPopupFrame testID="new_booking_request_popup">
-      <StepPopupHeader
-        icon="lightning-bolt"
-        title={texts.newBookingRequestBadge}
-        viewDetailsLabel={texts.viewDetailsAction}
-        onViewDetails={() => flow.handleViewDetails()}
-        onClose={() => flow.handleClose()}
-        disabled={busy}
-      />
+      <StepPopupFlowHeader icon="lightning-bolt" title={texts.newBookingRequestBadge} flow={flow} disabled={busy} />
       <StepPopupCard style={styles.customerCard}>
-        <View style={styles.avatar}>
+        <StepPopupAvatar>
           <AppText variant="titleMedium" style={styles.avatarText}>
             {popupCustomerInitial(order, isHindi)}
           </AppText>
-        </View>
+        </StepPopupAvatar>
         <View style={styles.customer}>
           <AppText variant="titleMedium" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {popupCustomerName(order, isHindi)}
@@ -74,12 +68,7 @@ function NewBookingRequestSheet({ flow }: { flow: NewBookingRequestFlow }) {
           </AppText>
         </View>
       </StepPopupCard>
-      <StepPopupCard>
-        <StepPopupDetailRow icon="brush" text={popupService(order)} />
-        <StepPopupDetailRow icon="calendar" text={formatStepPopupDate(order.eventDate, isHindi)} />
-        <StepPopupDetailRow icon="map-marker" text={popupVenue(order, isHindi, 'request')} lines={2} />
-        {order.notes !== '' ? <StepPopupDetailRow icon="note-text-outline" text={order.notes} /> : null}
-      </StepPopupCard>
+      <StepPopupBookingRows order={order} isHindi={isHindi} venue="request" withNotes />
       <StepPopupButtonRow>
         <StepPopupButton
           kind="danger"
@@ -113,14 +102,6 @@ function NewBookingRequestSheet({ flow }: { flow: NewBookingRequestFlow }) {
 
 const styles = StyleSheet.create({
   customerCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.greenTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   avatarText: { color: AppColors.primary, fontWeight: '700' },
   customer: { flex: 1 },
   name: { color: AppColors.appBarForeground, fontWeight: '700' },

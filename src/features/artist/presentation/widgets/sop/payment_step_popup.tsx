@@ -10,7 +10,7 @@ import type { ArtistOrderModel } from '@/features/artist/data/models/artist_orde
 import type { ArtistOrdersNotifier } from '@/features/artist/presentation/providers/artist_orders_notifier';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { paymentPopupAmountText } from './balance_amounts';
-import { BalanceErrorBox } from './balance_error_box';
+import { SheetErrorBox } from './sheet_error_box';
 import { BalanceQrImage } from './balance_qr_image';
 import { BALANCE_SHEET_OPTIONS, type BalanceSheetContext } from './balance_sheet_context';
 import { BalanceSheetFrame } from './balance_sheet_frame';
@@ -206,7 +206,7 @@ function PaymentStepPopupView({ context, order, onComplete, close }: PaymentStep
 
       {block}
 
-      <BalanceErrorBox text={request.errorText} />
+      <SheetErrorBox text={request.errorText} />
 
       <Button
         mode="text"

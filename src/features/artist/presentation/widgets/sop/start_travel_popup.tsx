@@ -5,13 +5,12 @@ import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
-import { popupCustomerName, popupService, popupVenue } from './popup_booking_texts';
 import { StartTravelFlow } from './start_travel_flow';
-import { StepPopupButton } from './step_popup_button';
-import { StepPopupButtonRow, StepPopupCard, StepPopupDetailRow } from './step_popup_card';
-import { formatStepPopupDate } from './step_popup_date';
+import { StepPopupBookingRows } from './step_popup_booking_rows';
+import { StepPopupCard } from './step_popup_card';
+import { StepPopupConfirmRow } from './step_popup_confirm_row';
+import { StepPopupFlowHeader } from './step_popup_flow_header';
 import { StepPopupFrame } from './step_popup_frame';
-import { StepPopupHeader } from './step_popup_header';
 import { StepPopupSession, type StepPopupContext } from './step_popup_session';
 import { stepBadgeTitle } from './step_popup_texts';
 
@@ -33,16 +32,12 @@ export class StartTravelPopup {
 function StartTravelSheet({ flow }: { flow: StartTravelFlow }) {
   const { starting } = useStore(flow.store, (s) => s.value);
   const texts = useArtistLocalizations();
-  const isHindi = texts.isHindi;
-  const order = flow.order;
   return (
     <StepPopupFrame testID="start_travel_popup">
-      <StepPopupHeader
+      <StepPopupFlowHeader
         icon="car"
         title={stepBadgeTitle(1, texts.startTravelTitle)}
-        viewDetailsLabel={texts.viewDetailsAction}
-        onViewDetails={() => flow.handleViewDetails()}
-        onClose={() => flow.handleClose()}
+        flow={flow}
         disabled={starting}
       />
       <StepPopupCard style={styles.infoCard}>
@@ -53,31 +48,16 @@ function StartTravelSheet({ flow }: { flow: StartTravelFlow }) {
           {texts.startTravelSubtitle}
         </AppText>
       </StepPopupCard>
-      <StepPopupCard>
-        <StepPopupDetailRow icon="account" text={popupCustomerName(order, isHindi)} />
-        <StepPopupDetailRow icon="brush" text={popupService(order)} />
-        <StepPopupDetailRow icon="calendar" text={formatStepPopupDate(order.eventDate, isHindi)} />
-        <StepPopupDetailRow icon="map-marker" text={popupVenue(order, isHindi, 'travel')} lines={2} />
-      </StepPopupCard>
-      <StepPopupButtonRow>
-        <StepPopupButton
-          kind="outlined"
-          label={texts.dismissPopupAction}
-          onPress={() => flow.handleClose()}
-          disabled={starting}
-          testID="travel_dismiss"
-        />
-        <StepPopupButton
-          kind="primary"
-          icon="navigation"
-          label={texts.startTravelTitle}
-          onPress={() => void flow.handleStartTravel()}
-          busy={starting}
-          disabled={starting}
-          flex={2}
-          testID="travel_start"
-        />
-      </StepPopupButtonRow>
+      <StepPopupBookingRows order={flow.order} isHindi={texts.isHindi} venue="travel" withCustomer />
+      <StepPopupConfirmRow
+        onDismiss={() => flow.handleClose()}
+        dismissTestID="travel_dismiss"
+        confirmIcon="navigation"
+        confirmLabel={texts.startTravelTitle}
+        onConfirm={() => void flow.handleStartTravel()}
+        confirmTestID="travel_start"
+        busy={starting}
+      />
     </StepPopupFrame>
   );
 }

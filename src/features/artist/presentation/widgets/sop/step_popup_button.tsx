@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppText } from '@/core/ui/app_text';
+import { ActionButtonLabel } from './action_button_label';
 
 /** Outlined, outlined in red, or the step's main action (dark green with gold text). */
 export type StepPopupButtonKind = 'outlined' | 'danger' | 'primary';
@@ -51,18 +50,7 @@ export function StepPopupButton({
       {busy ? (
         <ActivityIndicator size="small" color={color} testID={testID ? `${testID}_spinner` : undefined} />
       ) : (
-        <View style={styles.content}>
-          {icon ? <Icon source={icon} size={16} color={color} /> : null}
-          <AppText
-            variant="labelLarge"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.8}
-            style={[styles.label, { color }]}
-          >
-            {label}
-          </AppText>
-        </View>
+        <ActionButtonLabel label={label} color={color} icon={icon} iconSize={16} minimumFontScale={0.8} />
       )}
     </Pressable>
   );
@@ -76,8 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  label: { fontWeight: '700', flexShrink: 1 },
   disabled: { opacity: 0.5 },
 });
 

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '@/core/theme/app_colors';
+import { SheetHandle, sheetSurface } from './sheet_surface';
 
 /** Space under the content, over the system's bottom inset, unless a popup asks for another. */
 export const STEP_POPUP_BOTTOM_GAP = 12;
@@ -35,7 +35,7 @@ export function StepPopupFrame({ children, bottomGap = STEP_POPUP_BOTTOM_GAP, te
         onContentSizeChange={(_, h) => setContentHeight(h)}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + bottomGap }]}
       >
-        <View style={styles.handle} />
+        <SheetHandle gapBelow={12} />
         {children}
       </ScrollView>
     </View>
@@ -43,21 +43,7 @@ export function StepPopupFrame({ children, bottomGap = STEP_POPUP_BOTTOM_GAP, te
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexShrink: 1,
-    backgroundColor: AppColors.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  frame: sheetSurface,
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingTop: 10 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 12,
-  },
 });

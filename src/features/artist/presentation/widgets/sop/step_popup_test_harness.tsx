@@ -1,34 +1,19 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { FakeApiTransport } from '@test/fakes/fake_api_transport';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
-import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
-import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import type { FakeApiTransport } from '@test/fakes/fake_api_transport';
+import type { FakePlatform } from '@test/fakes/fake_platform';
 import { renderInApp, settle } from '@test/support/app_render';
-import { createAppScope, type AppScope } from '@/app_scope';
-import { apiClientProvider } from '@/core/api/api_client';
-import { defaultAppConfig } from '@/core/config/app_config';
-import { localeProvider } from '@/core/localization/locale_notifier';
+import type { AppScope } from '@/app_scope';
 import { valueOrNull } from '@/core/state/async_value';
 import { overlayHostProvider, type OverlayHost } from '@/core/ui/overlay_host';
 import { overlaysFor } from '@/core/ui/overlays';
 import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import type { StepPopupContext } from './step_popup_session';
+import { RecordingRouter, signedInTestScope } from './signed_in_test_scope';
 
 // Test support of the step popups' tests; not part of the app.
-
-const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1' };
-
-/** Records the pushes made, with their arguments. */
-export class RecordingRouter extends FakeRouterFacade {
-  readonly pushCalls: Array<[string, unknown]> = [];
-  override async push(path: string, extra?: unknown): Promise<unknown> {
-    this.pushCalls.push([path, extra]);
-    return super.push(path);
-  }
-}
 
 /** A booking's JSON as the server sends it; a request with a venue, notes empty and no team. */
 export function bookingJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -78,13 +63,8 @@ export interface PopupHarness {
 export async function setupPopupHarness(
   options: { bookings?: Record<string, unknown>[]; locale?: 'en' | 'hi' } = {},
 ): Promise<PopupHarness> {
-  const locale = options.locale ?? 'en';
-  const platform = createFakePlatform({ secureStore: new FakeSecureStore({ ...SESSION, app_locale: locale }) });
-  const scope = createAppScope(platform, defaultAppConfig);
-  await scope.read(localeProvider).restored;
-  const transport = new FakeApiTransport()
-    .install(scope.read(apiClientProvider))
-    .on('GET /artist/orders', { status: 200, body: { orders: options.bookings ?? [bookingJson()] } });
+  const { platform, scope, transport } = await signedInTestScope({ locale: options.locale });
+  transport.on('GET /artist/orders', { status: 200, body: { orders: options.bookings ?? [bookingJson()] } });
   const router = new RecordingRouter();
   const host = scope.read(overlayHostProvider);
   scope.read(artistOrdersProvider);

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppText } from '@/core/ui/app_text';
+import { ProofPhotoSlotPicture, ProofPhotoSlotPrompt } from './proof_photo_slot';
 
 export interface WorkProofPhotoSlotProps {
   readonly title: string;
@@ -37,24 +36,9 @@ export function WorkProofPhotoSlot({
       style={[styles.slot, photo === null ? styles.empty : styles.filled]}
     >
       {photo === null ? (
-        <View style={styles.emptyContent}>
-          <Icon source="camera" size={28} color={AppColors.primary} />
-          <AppText variant="labelMedium" style={styles.title} numberOfLines={2}>
-            {title}
-          </AppText>
-          <AppText variant="labelSmall" style={styles.hint} numberOfLines={2}>
-            {hint}
-          </AppText>
-        </View>
+        <ProofPhotoSlotPrompt icon="camera" iconSize={28} title={title} subtitle={hint} lines={2} />
       ) : (
-        <>
-          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" accessibilityIgnoresInvertColors />
-          <View style={styles.retakeBar}>
-            <AppText variant="labelSmall" style={styles.retakeText} numberOfLines={1}>
-              {retakeLabel}
-            </AppText>
-          </View>
-        </>
+        <ProofPhotoSlotPicture uri={photo} caption={retakeLabel} captionPaddingVertical={5} />
       )}
     </Pressable>
   );
@@ -64,18 +48,4 @@ const styles = StyleSheet.create({
   slot: { flex: 1, height: 130, borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.surface },
   empty: { borderWidth: 1, borderColor: AppColors.hairline },
   filled: { borderWidth: 2, borderColor: AppColors.primary },
-  emptyContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  title: { marginTop: 6, color: AppColors.appBarForeground, textAlign: 'center', fontWeight: '600' },
-  hint: { marginTop: 2, color: AppColors.textMuted, textAlign: 'center' },
-  photo: StyleSheet.absoluteFill,
-  retakeBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 5,
-    paddingHorizontal: 6,
-    backgroundColor: AppColors.photoCaptionScrim,
-  },
-  retakeText: { color: AppColors.white, textAlign: 'center' },
 });

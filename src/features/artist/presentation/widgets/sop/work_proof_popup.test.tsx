@@ -5,12 +5,15 @@ import { settle } from '@test/support/app_render';
 import { AppColors } from '@/core/theme/app_colors';
 import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from './step_popup_test_harness';
 import { WorkProofPopup } from './work_proof_popup';
+import {
+  FIX_UPLOAD_FIELDS,
+  IN_PROGRESS,
+  REVERSE,
+  REVERSE_AT_FIX,
+  WORK_PROOF,
+  workProofUploadFields,
+} from './work_proof_test_fixtures';
 
-const IN_PROGRESS = bookingJson({ artistStatus: 'in_progress', status: 'in_progress' });
-const WORK_PROOF = 'POST /artist/orders/b1/work-proof';
-const REVERSE = 'GET /artist/orders/b1/proof-location/reverse';
-// FakeLocation's fix: 26.9124, 75.7873, accuracy 12.
-const REVERSE_AT_FIX = `${REVERSE}?latitude=26.9124&longitude=75.7873&accuracy=12.0`;
 const SUBMITTED: FakeReply = {
   status: 200,
   body: { booking: { ...IN_PROGRESS, artistStatus: 'work_submitted', completionProof: { url: 'http://h/w.jpg' } } },
@@ -39,12 +42,7 @@ async function takeBothPhotos(h: PopupHarness): Promise<void> {
   await tap('work-proof-slot-selfie');
 }
 
-/** The multipart fields of the n-th upload (files as their names). */
-function uploadFields(h: PopupHarness, index = 0): Array<[string, string]> {
-  // Jest runs Node's FormData, whose file entries carry their name.
-  const form = h.transport.requests(WORK_PROOF)[index].body as { entries(): Iterable<[string, string | File]> };
-  return [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : value.name]);
-}
+const uploadFields = (h: PopupHarness, index = 0) => workProofUploadFields(h.transport, index);
 
 const OVER_SHEET = { includeHiddenElements: true } as const;
 const locationLine = () => screen.getByTestId('work-proof-location-line');
@@ -70,10 +68,7 @@ describe('WorkProofPopup', () => {
     expect(uploadFields(h)).toEqual([
       ['workPhoto', 'work.jpg'],
       ['selfiePhoto', 'selfie.jpg'],
-      ['latitude', '26.9124'],
-      ['longitude', '75.7873'],
-      ['accuracy', '12.0'],
-      ['address', 'MI Road, Jaipur'],
+      ...FIX_UPLOAD_FIELDS,
       ['capturedAt', '2026-12-21T08:00:00.000Z'],
       ['source', 'mobile'],
     ]);
@@ -168,12 +163,7 @@ describe('WorkProofPopup', () => {
 
     h.transport.on(WORK_PROOF, SUBMITTED);
     await tap('work-proof-submit');
-    expect(uploadFields(h).slice(2, 6)).toEqual([
-      ['latitude', '26.9124'],
-      ['longitude', '75.7873'],
-      ['accuracy', '12.0'],
-      ['address', 'MI Road, Jaipur'],
-    ]);
+    expect(uploadFields(h).slice(2, 6)).toEqual(FIX_UPLOAD_FIELDS);
     address.resolve({ status: 200, body: { location: { address: 'Marine Drive, Mumbai' } } });
     await settle();
   });

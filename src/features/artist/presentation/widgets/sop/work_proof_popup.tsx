@@ -7,6 +7,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { SheetErrorBox } from './sheet_error_box';
+import { SheetHandle, sheetSurface } from './sheet_surface';
 import { useWorkProofPopupFlow, type WorkProofPopupContext } from './use_work_proof_popup_flow';
 import { WorkProofPhotoSlot } from './work_proof_photo_slot';
 import { workProofLocationLine } from './work_proof_popup_rules';
@@ -59,7 +61,7 @@ function WorkProofSheet({ context, order, close, onComplete }: WorkProofSheetPro
   return (
     <View style={[styles.sheet, { paddingBottom: bottom }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.handle} />
+        <SheetHandle gapBelow={0} />
         <View style={styles.header}>
           <View style={styles.badge}>
             <Icon source="camera" size={14} color={AppColors.white} />
@@ -148,14 +150,7 @@ function WorkProofSheet({ context, order, close, onComplete }: WorkProofSheetPro
           </AppText>
         </View>
 
-        {form.errorText !== null ? (
-          <View testID="work-proof-error" style={styles.errorBox}>
-            <Icon source="alert-circle-outline" size={18} color={AppColors.error} />
-            <AppText variant="bodySmall" style={styles.errorText}>
-              {form.errorText}
-            </AppText>
-          </View>
-        ) : null}
+        <SheetErrorBox text={form.errorText} testID="work-proof-error" style={styles.errorBox} />
 
         <Pressable
           testID="work-proof-submit"
@@ -201,15 +196,8 @@ async function askToOpenSettings(context: WorkProofPopupContext, t: ArtistLocali
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flexShrink: 1,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  sheet: { ...sheetSurface, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 18, paddingTop: 10, paddingBottom: 18, gap: 14 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: {
     flex: 1,
@@ -245,17 +233,7 @@ const styles = StyleSheet.create({
   locationHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   locationTitle: { flex: 1, color: AppColors.appBarForeground, fontWeight: '600' },
   link: { color: AppColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: AppColors.errorPale,
-    borderWidth: 1,
-    borderColor: AppColors.errorOutline,
-    borderRadius: 10,
-    padding: 12,
-  },
-  errorText: { flex: 1, color: AppColors.error },
+  errorBox: { marginTop: 0, borderRadius: 10, padding: 12 },
   submit: {
     height: 48,
     borderRadius: 12,

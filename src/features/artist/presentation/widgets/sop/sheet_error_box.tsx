@@ -1,22 +1,29 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 
-/** A failed request's text in a red box inside a balance sheet; nothing without a text. */
-export function BalanceErrorBox({
-  text,
-  withIcon = true,
-  centered = false,
-}: {
+export interface SheetErrorBoxProps {
   text: string | null;
   withIcon?: boolean;
   centered?: boolean;
-}) {
+  testID?: string;
+  /** Where the box sits among its neighbours; below them unless told. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A failed request's text in a red box inside a sheet; nothing without a text. */
+export function SheetErrorBox({
+  text,
+  withIcon = true,
+  centered = false,
+  testID = 'balance-error-box',
+  style,
+}: SheetErrorBoxProps) {
   if (text === null) return null;
   return (
-    <View style={[styles.box, centered && styles.centeredBox]} testID="balance-error-box" accessibilityRole="alert">
+    <View style={[styles.box, centered && styles.centeredBox, style]} testID={testID} accessibilityRole="alert">
       {withIcon ? <Icon source="alert-circle-outline" size={18} color={AppColors.error} /> : null}
       <AppText variant="bodySmall" style={[styles.text, centered && styles.centeredText]}>
         {text}
