@@ -111,7 +111,6 @@ test('a new request goes from accept to completed on the details screen', async 
   await page.keyboard.type('654321', { delay: 30 });
   await page.getByTestId('arrival_otp_popup').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('work-proof-panel').waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/h17/details_in_progress.png' });
 
   await takePhoto(page, 'work-proof-panel-work', 'work.png');
   await takePhoto(page, 'work-proof-panel-selfie', 'selfie.png');
@@ -135,7 +134,6 @@ test('a new request goes from accept to completed on the details screen', async 
   await paymentPage.waitForLoadState();
   assert.match(paymentPage.url(), new RegExp(`/zantoli/${BOOKING}$`));
   await paymentPage.close();
-  await page.screenshot({ path: '/tmp/h17/details_qr.png' });
 
   // The customer pays; reopening the details reloads the booking.
   await devPost(`/__dev/bookings/${BOOKING}/pay`, { method: 'qr' });

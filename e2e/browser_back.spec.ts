@@ -29,7 +29,7 @@ test("the browser's Back pops a pushed page, goes to the home tab, then asks onc
 
   await page.getByText('Bookings', { exact: true }).click();
   await page.locator('[data-testid^="booking-card-"]').first().click({ timeout: 15_000 });
-  await page.getByText('ArtistBookingDetailsScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('booking_details_screen').waitFor({ timeout: 10_000 });
   await waitForPath(page, /\/artist\/booking-details$/);
 
   await page.goBack();
