@@ -10,6 +10,7 @@ import { FakeApiTransport } from '@test/fakes/fake_api_transport';
 import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { bookingStateAt } from '@test/fixtures/booking_state_mix';
 import { renderInApp, settle } from '@test/support/app_render';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
@@ -30,21 +31,12 @@ function buildBookings(): Json[] {
   const fixture = JSON.parse(readFileSync(path.join(__dirname, '../test/fixtures/booking_full.json'), 'utf8')) as {
     booking: Json;
   };
-  const states: Array<[string, string]> = [
-    ['assigned', 'pending'],
-    ['accepted', 'confirmed'],
-    ['started', 'in_progress'],
-    ['completed', 'completed'],
-    ['cancelled', 'cancelled'],
-    ['work_submitted', 'work_submitted'],
-    ['rejected', 'pending'],
-  ];
   return Array.from({ length: BOOKINGS }, (_, i) => ({
     ...fixture.booking,
     _id: `665f1c2ab9c0d1e2f3a${String(i).padStart(5, '0')}`,
     customer: { _id: `c${i}`, name: `Customer ${i}`, addresses: [{ line1: `${i} MG Road`, city: 'Jaipur' }] },
-    artistStatus: states[i % states.length][0],
-    status: states[i % states.length][1],
+    artistStatus: bookingStateAt(i)[0],
+    status: bookingStateAt(i)[1],
     eventDate: `2026-12-${String((i % 28) + 1).padStart(2, '0')}T10:30:00.000Z`,
   }));
 }

@@ -4,6 +4,7 @@ import { FakeApiTransport, type FakeAnswer, type FakeReply } from '@test/fakes/f
 import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { bookingStateAt } from '@test/fixtures/booking_state_mix';
 import { renderInApp, settle } from '@test/support/app_render';
 import { unbundledFonts } from '@test/support/font_check';
 import { createAppScope } from '@/app_scope';
@@ -68,16 +69,7 @@ const ok = (list: unknown[]): FakeReply => ({ status: 200, body: { orders: list 
 
 /** Bookings of every state in turn, the way a long-serving account's list looks. */
 function manyBookings(count: number) {
-  const states: Array<[string, string]> = [
-    ['assigned', 'pending'],
-    ['accepted', 'confirmed'],
-    ['started', 'in_progress'],
-    ['completed', 'completed'],
-    ['cancelled', 'cancelled'],
-    ['work_submitted', 'work_submitted'],
-    ['rejected', 'pending'],
-  ];
-  return Array.from({ length: count }, (_, i) => booking(`m${i}`, `Customer ${i}`, ...states[i % states.length]));
+  return Array.from({ length: count }, (_, i) => booking(`m${i}`, `Customer ${i}`, ...bookingStateAt(i)));
 }
 
 const mountedCards = () => screen.queryAllByTestId(/^booking-card-/).length;
