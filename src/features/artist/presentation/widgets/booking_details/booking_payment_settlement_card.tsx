@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
@@ -12,6 +12,7 @@ import { ConfirmCashReceivedSheet } from '@/features/artist/presentation/widgets
 import { BookingActionButton } from './booking_action_button';
 import { collectBalancePrompt } from './booking_payment_settlement_card_texts';
 import { settlementView, shouldShowPaymentSettlement, type SettlementState } from './booking_payment_settlement_rules';
+import { useSingleFlight } from './use_single_flight';
 
 export interface BookingPaymentSettlementCardProps {
   readonly order: ArtistOrderModel;
@@ -33,17 +34,11 @@ export function BookingPaymentSettlementCard({ order }: BookingPaymentSettlement
   const l = useArtistLocalizations();
   const context = useViewContext();
   // Two taps before the sheet covers the card would open two sheets, and two QR requests.
-  const sheetOpen = useRef(false);
+  const singleFlight = useSingleFlight();
   if (!shouldShowPaymentSettlement(order)) return null;
   const { state, badge } = settlementView(order);
 
-  const open = (show: SheetOpener) => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    void show(context, order).finally(() => {
-      sheetOpen.current = false;
-    });
-  };
+  const open = (show: SheetOpener) => singleFlight(() => show(context, order));
 
   return (
     <View style={[styles.card, cardStyles[state]]} testID={`payment_settlement_card_${state}`}>
