@@ -29,6 +29,8 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${allowList}))`],
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       moduleNameMapper,
+      // Screen tests render whole views; on a loaded machine a first render alone can take seconds.
+      testTimeout: 20_000,
     },
     {
       displayName: 'node',
