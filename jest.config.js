@@ -20,6 +20,8 @@ const allowList = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
+  // Screen tests render whole views; on a loaded machine a first render alone can take seconds.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -29,8 +31,6 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${allowList}))`],
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       moduleNameMapper,
-      // Screen tests render whole views; on a loaded machine a first render alone can take seconds.
-      testTimeout: 20_000,
     },
     {
       displayName: 'node',
