@@ -23,7 +23,7 @@ module.exports = {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['@react-native-firebase/app', './plugins/with_link_queries'],
+    plugins: ['@react-native-firebase/app', '@react-native-community/datetimepicker', './plugins/with_link_queries'],
     extra: {
       apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || 'http://127.0.0.1:4100/api',
       // The customer card's Navigate appends the venue, URI-encoded, to this prefix.
