@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { apiBase, baseUrl, launchBrowser, newPhonePage } from './support/browser';
-import { devCode, resetServer } from './support/dev_server';
+import { apiBase, launchBrowser, newPhonePage } from './support/browser';
+import { resetServer } from './support/dev_server';
+import { devPost, signInApprovedArtist } from './support/sign_in_flow';
 
 const BOOKING = 'b_new_request';
 const TOKEN = 'dev-token-artist-approved';
@@ -23,35 +24,15 @@ beforeEach(async () => {
   await resetServer();
 });
 
-const origin = () => new URL(apiBase()).origin;
-
 async function serverBooking(id: string): Promise<Record<string, unknown>> {
   const answer = await fetch(`${apiBase()}/artist/orders/${id}`, { headers: { Authorization: `Bearer ${TOKEN}` } });
   assert.equal(answer.status, 200);
   return ((await answer.json()) as { booking: Record<string, unknown> }).booking;
 }
 
-async function devPost(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${origin()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `${path}: ${await answer.text()}`);
-}
-
 /** Signs in as the approved artist through the UI and opens the bookings tab. */
 async function openBookings(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('Continue', { exact: true }).click();
-  const phone = page.getByPlaceholder('10-digit mobile number');
-  await phone.waitFor({ timeout: 10_000 });
-  await phone.fill('9876500001');
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByTestId('otp_box_0').waitFor({ timeout: 10_000 });
-  await page.keyboard.type(devCode(), { delay: 30 });
-  await page.waitForURL(/\/artist-dashboard$/, { timeout: 15_000 });
+  await signInApprovedArtist(page);
   await page.getByText('Bookings', { exact: true }).click();
   await page.getByTestId(`booking-card-${BOOKING}`).waitFor({ timeout: 15_000 });
 }
