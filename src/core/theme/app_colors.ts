@@ -55,6 +55,42 @@ export const AppColors = {
   successDarkGreen: '#1B5E20',
   /** The dark bar across the bottom of a taken proof photo. */
   photoCaptionScrim: 'rgba(0, 0, 0, 0.6)',
+  /** Profile forms and portfolio: the success snack bars' dark green, the refusal snack bars' red. */
+  formSnackGreen: '#0E4733',
+  formSnackRed: '#C62828',
+  /** Placeholder cells of a loading grid, and the ground of a picture that did not load. */
+  placeholderGrey: '#E7E5E0',
+  /** Availability switch: the offline track, the offline snack bar and the green online dot. */
+  offlineTrack: '#E8DCC4',
+  darkGrey: '#424242',
+  onlineDot: '#22C55E',
+  /** The time picker's cream panel and its selected-row band. */
+  pickerCream: '#FBF5E9',
+  pickerBand: 'rgba(15, 92, 77, 0.10)',
+  /** Team screens: the red accent of removal and refusals, the pale fills of the approval badges. */
+  redAccent: '#FF5252',
+  greenPale: '#E8F5E9',
+  yellowPale: '#FFF8E1',
+  /** Earnings and wallet: a payable balance, a balanced one, the purple of team money and bridal notes, still placeholders. */
+  payableDarkRed: '#B71C1C',
+  settledGreyGreen: '#3E5A53',
+  moneyPurple: '#7B1FA2',
+  moneyPurplePale: '#F3E5F5',
+  placeholderBeige: '#EFE7D6',
+  /** Performance: the band under the score on its dark green card. */
+  scoreBandGreen: '#A5D6A7',
+  /** Home and notifications: support notices in teal, the home bar's frosted bell circle. */
+  supportTeal: '#00897B',
+  frostedWhite: 'rgba(255, 255, 255, 0.16)',
+  /** Account tab: pastel badges of the menu entries and their icon colours. */
+  menuPinkPale: '#FCE4EC',
+  menuPink: '#C2185B',
+  menuIndigoPale: '#E8EAF6',
+  menuIndigo: '#3949AB',
+  menuTealPale: '#E0F2F1',
+  menuOrangePale: '#FFF3E0',
+  /** A pale blue: a menu badge, and an ongoing ticket's badge in the help centre. */
+  bluePale: '#E3F2FD',
 } as const;
 
 /**

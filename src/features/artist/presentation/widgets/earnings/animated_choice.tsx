@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { AppText } from '@/core/ui/app_text';
+
+export interface AnimatedChoiceProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  /** The fill that fades in when chosen. */
+  readonly fillColor: string;
+  readonly textColor: string;
+  readonly selectedTextColor: string;
+  readonly icon?: string;
+  /** Bold only while chosen. */
+  readonly boldWhenSelected?: boolean;
+  readonly accessibilityRole: 'tab' | 'button';
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+const FADE_MS = 200;
+
+/** One choice of a row of tabs or chips: its fill fades in and out as it is chosen; a long label shrinks to one line. */
+export function AnimatedChoice(props: AnimatedChoiceProps) {
+  const { selected } = props;
+  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, selected]);
+
+  const color = selected ? props.selectedTextColor : props.textColor;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole={props.accessibilityRole}
+      accessibilityState={{ selected }}
+      testID={props.testID}
+      style={[styles.choice, props.style]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor, opacity: fill }]}
+      />
+      <View style={styles.content}>
+        {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
+        <AppText
+          variant="labelLarge"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          style={[styles.label, { color }, props.boldWhenSelected && selected ? styles.bold : null]}
+        >
+          {props.label}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  label: { flexShrink: 1, fontSize: 14 },
+  bold: { fontWeight: '700' },
+});
