@@ -166,6 +166,47 @@ export const artistTextsAccount = {
   trainingGuidanceTitle: ['Training & Service SOPs', 'प्रशिक्षण और सेवा मानक'],
   verifiedArtistBadge: ['Verified Artist', 'सत्यापित कलाकार'],
 
+  // Profile card and guidance dialogs, account settings dialogs, support hours.
+  artistFallbackName: ['Artist', 'कलाकार'],
+  closeAction: ['Close', 'ठीक है'],
+  documentsNotVerifiedMessage: [
+    'Your Aadhaar and verification documents are not verified yet. Contact support if you need help.',
+    'आपका आधार और सत्यापन दस्तावेज़ अभी सत्यापित नहीं हुए हैं। सहायता के लिए सपोर्ट टीम से संपर्क करें।',
+  ],
+  gotItAction: ['Got it', 'समझ गया'],
+  okAction: ['OK', 'ठीक है'],
+  privacyPolicyText: [
+    'Your personal data and identity records are strictly encrypted and protected.',
+    'आपकी व्यक्तिगत जानकारी और आधार विवरण सुरक्षित और एन्क्रिप्टेड हैं।',
+  ],
+  supportHours: ['Mon–Sat: 9AM – 8PM', 'सोम–शनि: सुबह 9:00 से रात 8:00 तक'],
+  termsOfServiceText: [
+    'All artists on ZanToli platform agree to uphold standard hygiene, punctuality, and professional excellence.',
+    'ZanToli Artist प्लेटफॉर्म पर सभी कलाकार उच्चतम गुणवत्ता, समय की पाबंदी और स्वच्छता बनाए रखने के लिए सहमत हैं।',
+  ],
+  viewQueriesAction: ['View Queries', 'सभी प्रश्न देखें'],
+
+  // Profile editor: the phone field and its re-verification box.
+  profileInvalidMobileNumber: ['Please enter a valid 10-digit mobile number', 'कृपया मान्य 10 अंकों का मोबाइल नंबर दर्ज करें'],
+  profileInvalidOtp: ['Please enter a valid OTP', 'कृपया वैध OTP दर्ज करें'],
+  profileNewPhoneVerified: ['New phone number verified via OTP', 'नया फ़ोन नंबर OTP से सत्यापित है'],
+  profileOtpHint: ['Enter OTP', 'OTP दर्ज करें'],
+  profileOtpRequiredNote: [
+    'OTP verification required for changing phone number',
+    'फ़ोन नंबर बदलने के लिए OTP सत्यापन आवश्यक है',
+  ],
+  profileOtpSent: ['OTP sent to your number', 'OTP आपके नंबर पर भेजा गया है'],
+  profilePhoneRequired: ['Please enter phone number', 'कृपया फ़ोन नंबर दर्ज करें'],
+  profilePhoneTenDigits: ['Please enter a valid 10-digit number', 'कृपया मान्य 10 अंकों का नंबर दर्ज करें'],
+  profilePhoneUnverifiedBanner: [
+    'Phone number changed. Please verify with OTP before saving.',
+    'फ़ोन नंबर बदला गया है। कृपया पहले OTP द्वारा सत्यापित करें।',
+  ],
+  profilePhoneVerified: ['Phone number verified successfully', 'फ़ोन नंबर सफलतापूर्वक सत्यापित हुआ'],
+  profileResendOtp: ['Resend OTP', 'OTP पुनः भेजें'],
+  profileSendOtp: ['Send OTP', 'OTP भेजें'],
+  profileSendingOtp: ['Sending OTP...', 'OTP भेजा जा रहा है...'],
+
   // Support contacts sheet.
   alternateHelpline: ['Alternate Helpline', 'वैकल्पिक हेल्पलाइन'],
   callAction: ['Call', 'कॉल करें'],

@@ -70,7 +70,7 @@ describe('ArtistBankDetailsNotifier', () => {
       { kind: 'data', accountNumber: '9999 8888 7777', error: null },
     ],
     [
-      'a refused save puts the loaded details back, with no failure',
+      'a refused save puts the loaded details back and hands the server’s reason to the caller',
       LOADED,
       SAVE_REFUSED,
       { status: 200, body: {} },
@@ -91,7 +91,9 @@ describe('ArtistBankDetailsNotifier', () => {
     await settle();
     const kinds: string[] = [];
     notifier.subscribe((next) => kinds.push(next.kind));
-    expect(await notifier.saveBankDetails(TYPED)).toBe(result);
+    const outcome = await notifier.saveBankDetails(TYPED);
+    expect(outcome.saved).toBe(result);
+    expect(outcome.saved ? null : displayErrorText(outcome.failure)).toBe(result ? null : 'Invalid IFSC code');
     expect(shape()).toEqual(expected);
     expect(kinds[0]).toBe('loading');
     expect(transport.requests('PATCH /artist/bank-details')[0].body).toEqual(TYPED.toJson());

@@ -2,7 +2,7 @@ import { AsyncValue } from '@/core/state/async_value';
 import { Notifier } from '@/core/state/notifier';
 import type { ArtistBankDetailsModel } from '@/features/artist/data/models/artist_bank_details_model';
 import type { ArtistBankDetailsRepository } from '@/features/artist/data/repositories/artist_bank_details_repository';
-import { saveThenRefreshProfile } from './save_then_refresh_profile';
+import { saveThenRefreshProfile, type SaveResult } from './save_then_refresh_profile';
 
 export type ArtistBankDetailsState = AsyncValue<ArtistBankDetailsModel>;
 
@@ -34,7 +34,7 @@ export class ArtistBankDetailsNotifier extends Notifier<ArtistBankDetailsState> 
   }
 
   /** Publishes the details as the server saved them; see `saveThenRefreshProfile`. */
-  saveBankDetails(details: ArtistBankDetailsModel): Promise<boolean> {
+  saveBankDetails(details: ArtistBankDetailsModel): Promise<SaveResult> {
     return saveThenRefreshProfile(
       this,
       () => this._repository.updateBankDetails(details),

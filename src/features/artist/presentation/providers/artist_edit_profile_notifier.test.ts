@@ -74,6 +74,31 @@ describe('ArtistEditProfileNotifier starting value', () => {
     expect(shape().name).toBe('Asha');
   });
 
+  it('a restart drops the copy a save left and takes the profile provider’s state again', async () => {
+    const { scope, transport, editor, shape } = setup(profile('Asha'));
+    transport.on('PATCH /artist/profile', profile('Asha Saved'));
+    await settle();
+    await editor().saveProfile(BODY);
+    transport.on('GET /artist/profile', profile('Asha Newer'));
+    await scope.read(artistProfileProvider).refresh();
+    expect(shape().name).toBe('Asha Saved');
+    editor().restart();
+    expect(shape()).toEqual({ kind: 'data', name: 'Asha Newer', error: null });
+  });
+
+  it('a restart while the profile reloads waits for the reload', async () => {
+    const { scope, transport, editor, shape } = setup({ fail: 'network' });
+    await settle();
+    let answer: (reply: FakeReply) => void = () => {};
+    transport.on('GET /artist/profile', new Promise<FakeReply>((r) => (answer = r)));
+    const reload = scope.read(artistProfileProvider).refresh();
+    editor().restart();
+    expect(shape().kind).toBe('loading');
+    answer(profile('Asha'));
+    await reload;
+    expect(shape()).toEqual({ kind: 'data', name: 'Asha', error: null });
+  });
+
   it('takes the profile provider’s state again after a reset', async () => {
     const { scope, transport, shape } = setup({ fail: 'network' });
     await settle();
@@ -86,20 +111,20 @@ describe('ArtistEditProfileNotifier starting value', () => {
 });
 
 describe('ArtistEditProfileNotifier.saveProfile', () => {
-  it.each<[string, FakeReply, FakeReply, boolean, object, number]>([
+  it.each<[string, FakeReply, FakeReply, string | null, object, number]>([
     [
       'publishes the saved profile after reloading the profile',
       profile('Asha'),
       profile('Asha Saved'),
-      true,
+      null,
       { kind: 'data', name: 'Asha Saved', error: null },
       2,
     ],
     [
-      'puts the loaded profile back when refused, with no failure',
+      'puts the loaded profile back when refused and hands the server’s reason to the caller',
       profile('Asha'),
       { status: 400, body: { message: 'Phone not verified' } },
-      false,
+      'Phone not verified',
       { kind: 'data', name: 'Asha', error: null },
       1,
     ],
@@ -107,17 +132,18 @@ describe('ArtistEditProfileNotifier.saveProfile', () => {
       'leaves the failure when nothing was loaded',
       { fail: 'network' },
       { status: 400, body: { message: 'Phone not verified' } },
-      false,
+      'Phone not verified',
       { kind: 'error', name: null, error: 'Phone not verified' },
       1,
     ],
-  ])('%s', async (_case, first, save, result, expected, profileFetches) => {
+  ])('%s', async (_case, first, save, failure, expected, profileFetches) => {
     const { transport, editor, shape } = setup(first);
     transport.on('PATCH /artist/profile', save);
     await settle();
     const kinds: string[] = [];
     editor().subscribe((next) => kinds.push(next.kind));
-    expect(await editor().saveProfile(BODY)).toBe(result);
+    const outcome = await editor().saveProfile(BODY);
+    expect(outcome.saved ? null : displayErrorText(outcome.failure)).toBe(failure);
     expect(kinds[0]).toBe('loading');
     expect(shape()).toEqual(expected);
     expect(JSON.stringify(transport.requests('PATCH /artist/profile')[0].body)).toBe(JSON.stringify(BODY));

@@ -3,7 +3,7 @@ import { Notifier } from '@/core/state/notifier';
 import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
 import type { ArtistProfileEditRepository } from '@/features/artist/data/repositories/artist_profile_edit_repository';
 import type { ArtistProfileEditBody } from '@/features/artist/data/services/artist_profile_edit_body';
-import { saveThenRefreshProfile } from './save_then_refresh_profile';
+import { saveThenRefreshProfile, type SaveResult } from './save_then_refresh_profile';
 
 export type ArtistEditProfileState = AsyncValue<ArtistProfileModel>;
 
@@ -13,8 +13,8 @@ export type ProfileSource = Pick<Notifier<AsyncValue<ArtistProfileModel>>, 'stat
 };
 
 /**
- * The profile editor's profile: taken once from the profile provider, then
- * changed only by the editor's own saves.
+ * The profile editor's profile: taken from the profile provider when the editor
+ * opens, then changed only by the editor's own saves.
  */
 export class ArtistEditProfileNotifier extends Notifier<ArtistEditProfileState> {
   private _stopWaiting: (() => void) | null = null;
@@ -35,6 +35,16 @@ export class ArtistEditProfileNotifier extends Notifier<ArtistEditProfileState> 
     });
   }
 
+  /**
+   * Takes the profile provider's state again, as each opening of the editor does:
+   * the copy a past save left behind would overwrite newer server values.
+   */
+  restart(): void {
+    this._stopTaking();
+    this.state = AsyncValue.loading();
+    this.start();
+  }
+
   /** True once a settled state was taken. */
   private _take(profile: AsyncValue<ArtistProfileModel>): boolean {
     if (profile.kind === 'loading') return false;
@@ -48,7 +58,7 @@ export class ArtistEditProfileNotifier extends Notifier<ArtistEditProfileState> 
   }
 
   /** Publishes the profile as the server saved it; see `saveThenRefreshProfile`. */
-  saveProfile(body: ArtistProfileEditBody): Promise<boolean> {
+  saveProfile(body: ArtistProfileEditBody): Promise<SaveResult> {
     // A save decides the state from now on, whatever the profile provider brings.
     this._stopTaking();
     return saveThenRefreshProfile(

@@ -7,8 +7,8 @@ import { artistProfileProvider } from './artist_profile_provider';
 const artistProfileEditRepositoryProvider = provider('artistProfileEditRepository', createArtistProfileEditRepository);
 
 /**
- * The profile editor's state; kept when the editor closes. A screen resets it to
- * take the profile provider's state again. Dropped at sign-out.
+ * The profile editor's state. The editor restarts it at each opening, so that it
+ * takes the profile provider's state again. Dropped at sign-out.
  */
 export const artistEditProfileProvider = provider(
   'artistEditProfileProvider',

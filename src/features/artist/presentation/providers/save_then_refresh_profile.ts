@@ -3,16 +3,22 @@ import { AsyncValue } from '@/core/state/async_value';
 import type { Notifier } from '@/core/state/notifier';
 
 /**
+ * How a save ended. A refused save carries its failure here, because the state
+ * goes back to the loaded data and so no longer holds it.
+ */
+export type SaveResult = { readonly saved: true } | { readonly saved: false; readonly failure: unknown };
+
+/**
  * Saves through `save` and publishes what the server saved, after refreshing the
- * profile. A refused save puts loaded data back (the form keeps it) and leaves
- * no failure in the state; a failed refresh does not fail the save.
+ * profile. A refused save puts loaded data back (the form keeps it) and hands its
+ * failure to the caller in the result; a failed refresh does not fail the save.
  */
 export async function saveThenRefreshProfile<T>(
   target: Notifier<AsyncValue<T>>,
   save: () => Promise<T>,
   refreshProfile: () => Promise<void>,
   tag: string,
-): Promise<boolean> {
+): Promise<SaveResult> {
   const before = target.state;
   target.state = AsyncValue.loading(before);
   let saved: T;
@@ -21,7 +27,7 @@ export async function saveThenRefreshProfile<T>(
   } catch (e) {
     target.state = AsyncValue.error(e, target.state);
     if (before.kind === 'data') target.state = before;
-    return false;
+    return { saved: false, failure: e };
   }
   try {
     await refreshProfile();
@@ -29,5 +35,5 @@ export async function saveThenRefreshProfile<T>(
     console.debug(`[${tag}] Profile refresh failed: ${errorText(e)}`);
   }
   target.state = AsyncValue.data(saved);
-  return true;
+  return { saved: true };
 }

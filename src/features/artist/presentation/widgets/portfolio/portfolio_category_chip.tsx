@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+
+export interface PortfolioCategoryChipProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+}
+
+/** One category choice: dark green with white text when chosen, else white with a beige border. */
+export function PortfolioCategoryChip({ label, selected, onPress }: PortfolioCategoryChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.chip, selected ? styles.selected : styles.idle]}
+    >
+      <AppText variant="labelLarge" style={selected ? styles.selectedText : styles.idleText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  idle: { backgroundColor: AppColors.white, borderColor: AppColors.paleGold },
+  selectedText: { color: AppColors.white, fontWeight: '600' },
+  idleText: { color: AppColors.appBarForeground },
+});
