@@ -58,7 +58,33 @@ export const artistTextsOnboarding = {
   yearsExpLabel: ['Years Exp *', 'अनुभव (वर्ष) *'],
   yearsExpRange: ['0–60 yrs', '0–60 वर्ष'],
 
+  // Onboarding form controls.
+  browseAction: ['Browse', 'चुनें'],
+  optionalChip: ['Optional', 'ऐच्छिक'],
+  orgFreelanceCollectiveLabel: ['Freelance artist collective', 'फ्रीलांस आर्टिस्ट कलेक्टिव'],
+  orgFreelanceCollectiveSubtitle: [
+    'Independent artist network collaborating for bookings',
+    'बुकिंग के लिए स्वतंत्र कलाकारों का सहयोगी नेटवर्क',
+  ],
+  orgManagerManagedLabel: ['Manager-managed team', 'मैनेजर द्वारा प्रबंधित टीम'],
+  orgManagerManagedSubtitle: [
+    'Centralized studio team managed by lead artist/manager',
+    'लीड आर्टिस्ट/मैनेजर द्वारा प्रबंधित स्टूडियो टीम',
+  ],
+  tapToReplace: ['Tap to replace', 'बदलने के लिए टैप करें'],
+  teamOrganizationHeading: ['Team Organization *', 'टीम संगठन *'],
+  teamOrganizationHelp: ['(Select how your studio operates)', '(चुनें कि आपका स्टूडियो कैसे काम करता है)'],
+  uploadImageAction: ['Upload Image', 'फोटो अपलोड करें'],
+
   // Onboarding step 1: studio and professional details.
+  genderNonBinary: ['Non-binary', 'नॉन-बाइनरी'],
+  genderPreferNotToSay: ['Prefer not to say', 'बताना नहीं चाहते'],
+  roleBridalArtist: ['Bridal Artist', 'ब्राइडल आर्टिस्ट'],
+  roleSeniorArtist: ['Senior Artist', 'सीनियर आर्टिस्ट'],
+  studioBioHint: [
+    'Describe your mehndi style, awards, and signature work...',
+    'अपनी मेहंदी शैली, पुरस्कार और विशेषता का विवरण दें...',
+  ],
   bioLabel: ['Bio & Specialty', 'परिचय और विशेषता'],
   continueToCoverageButton: ['Continue to Service Coverage', 'सेवा क्षेत्र की ओर आगे बढ़ें'],
   leadGenderLabel: ['Lead Artist Gender *', 'मुख्य कलाकार का लिंग *'],
@@ -88,6 +114,16 @@ export const artistTextsOnboarding = {
   serviceCoverageTitle: ['Service Coverage', 'सेवा क्षेत्र'],
   stateLabel: ['State *', 'राज्य *'],
   stepTwoSubtitle: ['Step 2 of 3 — Service Coverage & Identity', 'चरण 2/3 — सेवा क्षेत्र और पहचान'],
+  aadhaarOnFileHelper: [
+    'Already on file. Type the full number only to replace it',
+    'पहले से दर्ज है। बदलने के लिए ही पूरा नंबर दर्ज करें',
+  ],
+  selectDistrictPlaceholder: ['Select District *', 'जिला चुनें *'],
+  selectStatePlaceholder: ['Select State *', 'राज्य चुनें *'],
+  uploadAadhaarToContinue: [
+    'Please upload your Aadhaar Card photo to continue',
+    'आगे बढ़ने के लिए कृपया अपने आधार कार्ड की फोटो अपलोड करें',
+  ],
 
   // Onboarding step 3: assistant team.
   addedTeamMembers: ['Added Team Members', 'जोड़े गए टीम सदस्य'],
@@ -164,6 +200,12 @@ export const artistTextsOnboarding = {
   quickActionEarningsSubtitle: ['My Earnings', 'मेरी कमाई'],
   quickActionPortfolioSubtitle: ['My Work', 'मेरा काम'],
   quickActionPortfolioTitle: ['Portfolio', 'पोर्टफोलियो'],
+
+  // Home screen, today's status counters.
+  todayStatEarningsLabel: ['Earnings', 'आज की कमाई'],
+  todayStatOrdersLabel: ["Today's", 'आज की बुकिंग'],
+  todayStatPendingLabel: ['Pending', 'लंबित अनुरोध'],
+  todayStatTeamLabel: ['Team', 'टीम सदस्य'],
 
   // Time picker of the add-slot sheet.
   done: ['Done', 'हो गया'],

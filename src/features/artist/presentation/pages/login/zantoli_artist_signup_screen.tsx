@@ -1,7 +1,487 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/features/artist/presentation/navigation/placeholder_screen';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Icon, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
+import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useRouter } from '@/core/router/router_context';
+import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
+import { AppText, useInputFont } from '@/core/ui/app_text';
+import { useResendCountdown } from '@/core/ui/use_resend_countdown';
+import { useViewContext } from '@/core/ui/view_context';
+import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
+import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
+import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
+import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
+import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
+import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
+import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
+import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
+import { LoginColors as Colors } from './login_colors';
+import { cleanPhone, rawPhoneDigits } from './login_phone';
+import { signupTexts } from './signup_texts';
+import {
+  isPartialPhone,
+  isSignupNameValid,
+  isSignupPhoneValid,
+  isSixDigitCode,
+  signupNameFilter,
+} from './signup_validators';
 
-// Placeholder until the screen is built.
+const SNACK_MS = 3000;
+const CARD_DEPTH = 42;
+
+/**
+ * Sign-up: a name and a number, then the number's one-time code. No account is
+ * made here; the name, the number and the verification token go to the
+ * onboarding form, and the account is registered when the onboarding completes.
+ */
 export function ZanToliArtistSignupScreen() {
-  return <PlaceholderScreen name="ZanToliArtistSignupScreen" />;
+  const scope = useScope();
+  const router = useRouter();
+  const context = useViewContext();
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
+  const texts = signupTexts(useArtistLocalizations().isHindi);
+  const auth = useProvider(authProvider);
+  const authState = useWatch(authProvider);
+  const { clock, backButton } = scope.platform;
+
+  const _nameController = useTextController();
+  const nameText = useControllerText(_nameController);
+  const _phoneController = useTextController();
+  const phoneText = useControllerText(_phoneController);
+  const _otpController = useTextController();
+  const otpText = useControllerText(_otpController);
+  const nameInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const [nameFocused, setNameFocused] = useState(false);
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const _otpFocusNode = useFocusHandle();
+  const inputFont = useInputFont('bodyLarge');
+
+  // Refs as well as state: an SMS code is reported twice before the next render.
+  const sending = useRef(false);
+  const verifying = useRef(false);
+  const [_isSendingOtp, setSendingOtp] = useState(false);
+  const [_isVerifyingOtp, setVerifyingOtp] = useState(false);
+  const [_otpSent, setOtpSent] = useState(false);
+  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [_otpSessionKey, setOtpSessionKey] = useState(0);
+  const {
+    seconds: _resendCountdown,
+    start: startResendCountdown,
+    reset: resetResendCountdown,
+  } = useResendCountdown(clock);
+
+  const _showSnackBar = useCallback(
+    (message: string, backgroundColor: string) => {
+      void context.overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs: SNACK_MS });
+    },
+    [context],
+  );
+
+  const _handleSendOtp = async () => {
+    if (!isSignupNameValid(_nameController.text)) {
+      _showSnackBar(texts.nameTooShort, Colors.orange);
+      nameInput.current?.focus();
+      return;
+    }
+    if (!isSignupPhoneValid(_phoneController.text)) {
+      _showSnackBar(texts.invalidIndianNumber, Colors.orange);
+      phoneInput.current?.focus();
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setSendingOtp(true);
+    setErrorMessage(null);
+    try {
+      await auth.sendPhoneOtp(cleanPhone(_phoneController.text), 'signup');
+    } catch (error) {
+      sending.current = false;
+      if (!context.isMounted()) return;
+      const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
+      setSendingOtp(false);
+      setErrorMessage(message);
+      _showSnackBar(message, Colors.red);
+      return;
+    }
+    sending.current = false;
+    if (!context.isMounted()) return;
+    setSendingOtp(false);
+    setOtpSent(true);
+    setOtpSessionKey((k) => k + 1);
+    _otpController.clear();
+    startResendCountdown();
+    _showSnackBar(texts.otpSentSnack, Colors.darkGreen);
+    setTimeout(() => {
+      if (context.isMounted()) _otpFocusNode.requestFocus();
+    }, 0);
+  };
+
+  const _handleVerifyAndRegister = async (given?: string) => {
+    const code = (given ?? _otpController.text).trim();
+    if (!isSixDigitCode(code)) {
+      _showSnackBar(texts.enterSixDigitOtp, Colors.orange);
+      return;
+    }
+    if (verifying.current) return;
+    verifying.current = true;
+    setVerifyingOtp(true);
+    setErrorMessage(null);
+    Keyboard.dismiss();
+    const name = _nameController.text.trim();
+    const phone = cleanPhone(_phoneController.text);
+    try {
+      const token = await auth.verifyPhoneOtp(phone, code);
+      // Stored even when the screen has closed meanwhile; read now, as sign-out may have replaced the form.
+      scope.read(onboardingFormProvider).setSignupCredentials(name, phone, token);
+    } catch (error) {
+      verifying.current = false;
+      if (!context.isMounted()) return;
+      const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
+      setVerifyingOtp(false);
+      setErrorMessage(message);
+      _showSnackBar(message, Colors.red);
+      return;
+    }
+    verifying.current = false;
+    if (!context.isMounted()) return;
+    setVerifyingOtp(false);
+    router.go('/artist/onboarding/step1');
+  };
+
+  const onCodeComplete = (code: string) => {
+    if (!context.isMounted() || verifying.current || auth.state.isLoading) return;
+    void _handleVerifyAndRegister(code);
+  };
+
+  useEffect(
+    () =>
+      auth.subscribe((next: AuthState, prev: AuthState | undefined) => {
+        if (!context.isMounted()) return;
+        if (next.error && next.error !== (prev?.error ?? null)) {
+          setErrorMessage(next.error);
+          _showSnackBar(next.error, Colors.red);
+        }
+        const user = next.user;
+        if (next.isAuthenticated && user && user.id !== (prev?.user?.id ?? null)) router.go('/artist/onboarding');
+      }),
+    [auth, context, router, _showSnackBar],
+  );
+
+  const _handleChangePhone = useCallback(() => {
+    setOtpSent(false);
+    _otpController.clear();
+    resetResendCountdown();
+    setTimeout(() => {
+      if (context.isMounted()) phoneInput.current?.focus();
+    }, 0);
+  }, [_otpController, resetResendCountdown, context]);
+
+  const _handleBackNavigation = useCallback(() => {
+    if (_otpSent) _handleChangePhone();
+    else router.go('/artist/login');
+  }, [_otpSent, _handleChangePhone, router]);
+
+  // The system back never closes this screen by itself.
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        if (navigation && !navigation.isFocused()) return false;
+        _handleBackNavigation();
+        return true;
+      }),
+    [backButton, navigation, _handleBackNavigation],
+  );
+
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onCardLayout = (e: LayoutChangeEvent) =>
+    setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const gap = Math.min(36, Math.max(12, size.height * 0.04));
+
+  const canSend = isSignupNameValid(nameText) && isSignupPhoneValid(phoneText) && !_isSendingOtp;
+  const canVerify = otpText.trim().length === 6 && !_isVerifyingOtp && !authState.isLoading;
+  const checkBusy = _isVerifyingOtp || authState.isLoading;
+
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="artist-signup">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ArtistLoginDecorationsPainter width={size.width} height={size.height} />
+      </View>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={[styles.content, { minHeight: size.height, paddingTop: insets.top + 4 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.backRow}>
+          <IconButton
+            icon="arrow-left"
+            iconColor={Colors.darkGreen}
+            accessibilityLabel={texts.back}
+            onPress={_handleBackNavigation}
+          />
+        </View>
+        <View style={styles.centered}>
+          <WelcomeLogoMark />
+          <AppText variant="headlineLarge" style={styles.title}>
+            {l10n.translate('artDeservesSpotlight')}
+          </AppText>
+          <AppText variant="bodyLarge" style={styles.subtitle}>
+            {l10n.translate('turnPassionIntoBookings')}
+          </AppText>
+          <View style={styles.rule} />
+        </View>
+        <View style={{ height: gap }} />
+        <View style={[styles.card, { paddingBottom: insets.bottom + 24 }]} onLayout={onCardLayout}>
+          <ArtistCurvedTopClipper
+            width={cardSize.width}
+            height={cardSize.height}
+            color={Colors.darkGreen}
+            depth={CARD_DEPTH}
+          />
+          {_errorMessage ? (
+            <View style={styles.banner} accessibilityRole="alert">
+              <AppText variant="bodyMedium" style={styles.bannerText}>
+                {_errorMessage}
+              </AppText>
+            </View>
+          ) : null}
+          {_otpSent ? (
+            <View>
+              <View style={styles.sentRow}>
+                <Icon source="cellphone" size={22} color={Colors.gold} />
+                <View style={styles.sentText}>
+                  <AppText variant="bodySmall" style={styles.caption}>
+                    {texts.otpSentTo}
+                  </AppText>
+                  <AppText variant="titleMedium" style={styles.sentPhone}>
+                    {cleanPhone(phoneText)}
+                  </AppText>
+                </View>
+                <Pressable onPress={_handleChangePhone} accessibilityRole="button">
+                  <AppText variant="labelLarge" style={styles.link}>
+                    {texts.change}
+                  </AppText>
+                </Pressable>
+              </View>
+              <AppText variant="labelMedium" style={styles.label}>
+                {texts.enterOtpLabel}
+              </AppText>
+              <SixDigitOtpField
+                masterController={_otpController}
+                masterFocusNode={_otpFocusNode}
+                onCompleted={onCodeComplete}
+                onAutoDetected={onCodeComplete}
+                autoFillSessionKey={_otpSessionKey}
+                isBusy={checkBusy}
+              />
+              <AppText variant="bodySmall" style={styles.hintLine}>
+                {texts.autoDetecting}
+              </AppText>
+              {_resendCountdown > 0 ? (
+                <View style={styles.resendRow}>
+                  <Icon source="timer-outline" size={16} color={Colors.muted} />
+                  <AppText variant="bodySmall" style={styles.hintLine}>
+                    {texts.resendIn(_resendCountdown)}
+                  </AppText>
+                </View>
+              ) : (
+                <Pressable
+                  onPress={() => void _handleSendOtp()}
+                  disabled={_isSendingOtp}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: _isSendingOtp }}
+                  style={styles.resendRow}
+                >
+                  <AppText variant="labelLarge" style={styles.link}>
+                    {texts.resendLink}
+                  </AppText>
+                </Pressable>
+              )}
+              <CardButton
+                label={l10n.translate('registerAsArtist')}
+                enabled={canVerify}
+                busy={checkBusy}
+                onPress={() => void _handleVerifyAndRegister()}
+              />
+            </View>
+          ) : (
+            <View>
+              <AppText variant="labelMedium" style={styles.label}>
+                {l10n.translate('fullNameFieldLabel').toUpperCase()}
+              </AppText>
+              <View style={[styles.field, nameFocused && styles.fieldFocused]}>
+                <Icon source="account-outline" size={20} color={Colors.placeholder} />
+                <TextInput
+                  ref={nameInput}
+                  testID="signup-name"
+                  value={nameText}
+                  onChangeText={(t) => _nameController.setText(signupNameFilter(t, _nameController.text))}
+                  onFocus={() => setNameFocused(true)}
+                  onBlur={() => setNameFocused(false)}
+                  placeholder={l10n.translate('fullNameFieldHint')}
+                  placeholderTextColor={Colors.placeholder}
+                  autoCapitalize="words"
+                  autoComplete="name"
+                  textContentType="name"
+                  style={[inputFont, styles.input, noWebFocusRing]}
+                />
+              </View>
+              <AppText variant="labelMedium" style={styles.label}>
+                {l10n.translate('mobilePhoneLabel').toUpperCase()}
+              </AppText>
+              <View style={[styles.field, phoneFocused && styles.fieldFocused]}>
+                <TextInput
+                  ref={phoneInput}
+                  testID="signup-phone"
+                  value={phoneText}
+                  onChangeText={(t) => _phoneController.setText(rawPhoneDigits(t).slice(0, 10))}
+                  onFocus={() => setPhoneFocused(true)}
+                  onBlur={() => setPhoneFocused(false)}
+                  placeholder={texts.mobileNumberHint}
+                  placeholderTextColor={Colors.placeholder}
+                  keyboardType="phone-pad"
+                  maxLength={10}
+                  style={[inputFont, styles.input, noWebFocusRing]}
+                />
+              </View>
+              {isPartialPhone(phoneText) ? (
+                <AppText variant="bodySmall" style={styles.errorLine}>
+                  {texts.invalidNumberLine}
+                </AppText>
+              ) : null}
+              <CardButton
+                label={l10n.translate('sendOtp')}
+                enabled={canSend}
+                busy={_isSendingOtp}
+                onPress={() => void _handleSendOtp()}
+              />
+            </View>
+          )}
+          <View style={styles.orRow}>
+            <View style={styles.orLine} />
+            <AppText variant="labelSmall" style={styles.orText}>
+              {texts.or}
+            </AppText>
+            <View style={styles.orLine} />
+          </View>
+          <Pressable onPress={() => router.go('/artist/login')} style={styles.loginLine} accessibilityRole="link">
+            <AppText variant="bodyMedium" style={styles.loginText}>
+              {texts.alreadyHaveAccount}
+              <AppText variant="labelLarge" style={styles.loginLink}>
+                {l10n.translate('logIn')}
+              </AppText>
+            </AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+function CardButton({
+  label,
+  enabled,
+  busy,
+  onPress,
+}: {
+  label: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      style={[styles.button, !enabled && styles.buttonDisabled]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.darkGreen} />
+      ) : (
+        <AppText variant="titleMedium" style={styles.buttonText}>
+          {label}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  content: { flexGrow: 1 },
+  backRow: { flexDirection: 'row' },
+  centered: { alignItems: 'center', paddingHorizontal: 24 },
+  title: { marginTop: 12, color: Colors.darkGreen, textAlign: 'center' },
+  subtitle: { marginTop: 4, fontSize: 15, color: Colors.text, textAlign: 'center' },
+  rule: { marginTop: 10, width: 48, height: 2, backgroundColor: Colors.gold },
+  card: { flexGrow: 1, paddingTop: 60, paddingHorizontal: 24 },
+  banner: {
+    backgroundColor: Colors.red,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  bannerText: { color: Colors.white, textAlign: 'center' },
+  label: { color: Colors.gold, fontWeight: '600', letterSpacing: 1.2, marginBottom: 10, marginTop: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1.2,
+    borderColor: Colors.fieldBorder,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    marginBottom: 6,
+  },
+  fieldFocused: { borderColor: Colors.gold, borderWidth: 2 },
+  input: { flex: 1, height: 50, color: Colors.text },
+  errorLine: { color: Colors.errorOnCard, marginTop: 2 },
+  button: {
+    marginTop: 24,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: Colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: Colors.darkGreen, fontWeight: '700' },
+  sentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  sentText: { flex: 1, marginLeft: 10 },
+  caption: { color: Colors.muted, fontSize: 11, letterSpacing: 1 },
+  sentPhone: { color: Colors.white },
+  link: { color: Colors.gold },
+  hintLine: { color: Colors.muted, marginTop: 12 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  orRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 28 },
+  orLine: { flex: 1, height: 1, backgroundColor: Colors.fieldBorder },
+  orText: { color: Colors.muted },
+  loginLine: { marginTop: 16, alignItems: 'center' },
+  loginText: { color: Colors.cream, textAlign: 'center' },
+  loginLink: { color: Colors.gold, textDecorationLine: 'underline' },
+});

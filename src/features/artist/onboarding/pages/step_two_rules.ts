@@ -1,0 +1,64 @@
+import type { OnboardingFormState } from '@/features/artist/onboarding/models/onboarding_form_state';
+
+// Step two's messages are English in both languages.
+export const StepTwoMessages = {
+  aadhaarRequired: 'Aadhaar number is required',
+  aadhaarLength: 'Must be exactly 12 digits',
+  required: 'Required',
+} as const;
+
+/** The Aadhaar number as the form keeps it: without blanks and dashes. */
+export function aadhaarForForm(text: string): string {
+  return text.replace(/[\s-]/g, '');
+}
+
+/**
+ * The Aadhaar field's message. An empty field passes when the server already
+ * holds a number (it is kept and not sent again); anything typed must be twelve digits.
+ */
+export function validateAadhaar(text: string, heldByServer: boolean): string | null {
+  if (text.trim() === '') return heldByServer ? null : StepTwoMessages.aadhaarRequired;
+  return /^\d{12}$/.test(aadhaarForForm(text.trim())) ? null : StepTwoMessages.aadhaarLength;
+}
+
+/** A state, district or image that counts as chosen. */
+export function isChosen(value: string | null | undefined): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A tap on any city chip leaves exactly that city chosen. */
+export function citiesAfterTap(city: string): string[] {
+  return [city];
+}
+
+/** What Continue finds missing among the coverage choices. */
+export interface CoverageCheck {
+  readonly stateMissing: boolean;
+  readonly districtMissing: boolean;
+  readonly cityMissing: boolean;
+}
+
+export function checkCoverage(state: string | null, district: string | null, cities: readonly string[]): CoverageCheck {
+  return { stateMissing: !isChosen(state), districtMissing: !isChosen(district), cityMissing: cities.length === 0 };
+}
+
+/** What step two shows when it opens, from the form as it stands. */
+export interface StepTwoValues {
+  readonly state: string | null;
+  readonly district: string | null;
+  readonly aadhaarNumber: string;
+  readonly serviceCities: string[];
+  readonly aadhaarImage: string | null;
+  readonly profileImage: string | null;
+}
+
+export function stepTwoOpeningValues(form: OnboardingFormState): StepTwoValues {
+  return {
+    state: isChosen(form.state) ? form.state : null,
+    district: isChosen(form.district) ? form.district : null,
+    aadhaarNumber: form.aadhaarNumber,
+    serviceCities: [...form.serviceCities],
+    aadhaarImage: form.aadhaarImagePath ?? form.remoteAadhaarUrl,
+    profileImage: form.profileImagePath ?? form.remoteProfileUrl,
+  };
+}

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { AppText } from '@/core/ui/app_text';
+import { OnboardingColors as Colors } from './onboarding_colors';
+
+export interface CityMultiSelectorProps {
+  /** The cities to offer, in the order shown. */
+  readonly cities: readonly string[];
+  /** The chosen cities, matched by exact text. */
+  readonly selectedCities: readonly string[];
+  /** Called with the tapped city, chosen or not; the owner decides what a tap does. */
+  readonly onTap: (city: string) => void;
+  /** Default "Primary Service City *". */
+  readonly label?: string;
+  /** Default "(select 1 city)". */
+  readonly helpText?: string;
+}
+
+/** The chips of the service cities; it never changes the selection itself and enforces no count. */
+export function CityMultiSelector({ cities, selectedCities, onTap, label, helpText }: CityMultiSelectorProps) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <AppText variant="titleSmall" style={styles.title}>
+          {label ?? 'Primary Service City *'}
+        </AppText>
+        <AppText variant="bodySmall" style={styles.help}>
+          {helpText ?? '(select 1 city)'}
+        </AppText>
+      </View>
+      <View style={styles.chips}>
+        {cities.map((city) => {
+          const selected = selectedCities.includes(city);
+          return (
+            <Pressable
+              key={city}
+              onPress={() => onTap(city)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={city}
+              style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+            >
+              {selected ? <Icon source="check-circle" size={16} color={Colors.amber} /> : <View style={styles.ring} />}
+              <AppText variant="bodyMedium" style={selected ? styles.nameSelected : styles.name}>
+                {city}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 6, marginBottom: 10 },
+  title: { color: Colors.darkText, fontWeight: '700' },
+  help: { color: Colors.greyText },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 20,
+  },
+  chipSelected: {
+    backgroundColor: Colors.darkGreen,
+    borderWidth: 1,
+    borderColor: Colors.darkGreen,
+    shadowColor: Colors.darkGreen,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  chipIdle: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.beige },
+  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: Colors.grey },
+  name: { color: Colors.darkText },
+  nameSelected: { color: Colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '@/core/ui/app_text';
+import { OnboardingColors as Colors } from './onboarding_colors';
+
+export interface OnboardingAppBarProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onBack: () => void;
+}
+
+/** The bar's height below the status bar. */
+export const ONBOARDING_APP_BAR_HEIGHT = 64;
+
+/** The onboarding's dark green bar: back arrow, an amber badge, the title and the step's subtitle. */
+export function OnboardingAppBar({ title, subtitle, onBack }: OnboardingAppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <IconButton icon="arrow-left" iconColor={Colors.white} onPress={onBack} accessibilityLabel="Back" />
+        <Icon source="shield-star" size={22} color={Colors.amber} />
+        <View style={styles.titles}>
+          <AppText variant="titleMedium" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </AppText>
+          <AppText variant="bodySmall" style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            {subtitle}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.darkGreen },
+  row: { height: ONBOARDING_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  titles: { flex: 1, marginLeft: 10 },
+  title: { color: Colors.white, fontWeight: '700' },
+  subtitle: { color: Colors.lightGreen },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppText } from '@/core/ui/app_text';
+import { OnboardingColors as Colors } from './onboarding_colors';
+
+/** The small tinted "Optional" chip after a field's label. */
+export function OptionalChip() {
+  const texts = useArtistLocalizations();
+  return (
+    <View style={styles.chip}>
+      <AppText variant="labelSmall" style={styles.text}>
+        {texts.optionalChip}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.greenTint,
+  },
+  text: { color: Colors.darkGreen, fontSize: 10 },
+});
