@@ -22,6 +22,8 @@ export interface TeamMemberUpdate {
   readonly aadhaarNumber?: string | null;
   readonly aadhaarImagePath?: string | null;
   readonly profileImagePath?: string | null;
+  /** The proof that a new phone was verified with the team-member code; sent only when given. */
+  readonly phoneVerificationToken?: string | null;
 }
 
 /** An image the server already holds is never uploaded again. */
@@ -67,6 +69,7 @@ export class TeamService {
     if (update.aadhaarNumber !== null && update.aadhaarNumber !== undefined) {
       form.append('aadhaarNumber', update.aadhaarNumber);
     }
+    if (update.phoneVerificationToken) form.append('phoneVerificationToken', update.phoneVerificationToken);
     if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);
     if (profileImage) appendUploadFile(form, 'profileImage', profileImage);
     const response = await this._api.client.patch<unknown>(path, form);

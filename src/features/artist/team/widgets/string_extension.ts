@@ -1,0 +1,10 @@
+/** Small text helpers the team screens share. */
+export const StringExtension = {
+  /** The first character upper-cased, the rest unchanged; an empty text stays empty. */
+  capitalize(text: string): string {
+    const first = text.codePointAt(0);
+    if (first === undefined) return text;
+    const head = String.fromCodePoint(first);
+    return head.toUpperCase() + text.slice(head.length);
+  },
+} as const;

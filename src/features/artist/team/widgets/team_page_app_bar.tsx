@@ -1,0 +1,34 @@
+import React, { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+
+export interface TeamPageAppBarProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly actions?: ReactNode;
+}
+
+/** The dark green bar of a member's pages; its back arrow always shows, as the page knows where back leads. */
+export function TeamPageAppBar({ title, onBack, actions }: TeamPageAppBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={[styles.frame, { paddingTop: insets?.top ?? 0 }]}>
+      <View style={styles.bar}>
+        <IconButton icon="arrow-left" iconColor={AppColors.white} onPress={onBack} accessibilityLabel="Back" />
+        <AppText numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: AppColors.primary },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: AppColors.white },
+});
