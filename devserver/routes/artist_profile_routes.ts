@@ -5,8 +5,8 @@ import type { DevUser } from '../seed';
 import { requireApprovedArtist } from './artist_access';
 import { bankDetailsOf, record } from './artist_account_routes';
 
-/** The vendor side of an account that the profile editor changes; name and phone live on the user. */
-interface DevProfile {
+/** The vendor side of an account that the profile editor and the onboarding change; name and phone live on the user. */
+export interface DevProfile {
   teamName: string;
   gender: string;
   city: string;
@@ -19,12 +19,19 @@ interface DevProfile {
   serviceCities: string[];
   bio: string;
   isAvailable: boolean;
+  /** The onboarding's answers: "manager_managed" or "freelance_collective", the Aadhaar number and photo, the team capacity. */
+  teamStructure: string | null;
+  aadhaarNumber: string;
+  aadhaarImage: string | null;
+  teamCapacity: number;
+  /** Why an administrator rejected the application; empty otherwise. */
+  adminNotes: string;
 }
 
 // Keyed by the user object: a store reset makes new user objects, so these go with it.
 const profiles = new WeakMap<DevUser, DevProfile>();
 
-function profileOf(user: DevUser): DevProfile {
+export function profileOf(user: DevUser): DevProfile {
   let profile = profiles.get(user);
   if (!profile) {
     profile = {
@@ -40,6 +47,11 @@ function profileOf(user: DevUser): DevProfile {
       serviceCities: ['Pune', 'Mumbai'],
       bio: 'Bridal and guest mehndi with natural henna.',
       isAvailable: true,
+      teamStructure: user.role === 'artist' ? 'manager_managed' : null,
+      aadhaarNumber: '',
+      aadhaarImage: null,
+      teamCapacity: 20,
+      adminNotes: '',
     };
     profiles.set(user, profile);
   }

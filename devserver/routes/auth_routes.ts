@@ -39,6 +39,10 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     const account = ctx.store.userByPhone(phone);
     if (purpose === 'login' && !account) return reply.code(404).send(NO_ACCOUNT);
     if (purpose === 'signup' && account) return reply.code(409).send(TAKEN);
+    // An assistant's number must be free: neither an account nor on a team already.
+    if (purpose === 'team_member' && (account || ctx.store.teamMemberByPhone(phone))) {
+      return reply.code(409).send(TAKEN);
+    }
     // As the real server does in development, the code comes back in the answer.
     return { success: true, message: 'OTP sent', developmentOtp: code };
   });

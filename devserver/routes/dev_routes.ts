@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from '../dev_context';
 import { parseFaultSettings } from '../faults';
+import { profileOf } from './artist_profile_routes';
 
 interface EchoPart {
   field: string;
@@ -36,7 +37,7 @@ async function echo(request: FastifyRequest) {
   };
 }
 
-/** Test helpers under "/__dev": the fault switches, a store reset and an echo. */
+/** Test helpers under "/__dev": the fault switches, an artist's approval, a store reset and an echo. */
 export function devRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get('/__dev/faults', async () => ctx.faults.settings);
 
@@ -50,6 +51,23 @@ export function devRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.delete('/__dev/faults', async () => {
     ctx.faults.reset();
     return ctx.faults.settings;
+  });
+
+  // Plays the administrator: approves or rejects an artist's application, with notes for a rejection.
+  app.post('/__dev/artists/:id/approval', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const status = body.status;
+    if (status !== 'approved' && status !== 'rejected') {
+      return reply.code(400).send({ message: 'status must be approved or rejected' });
+    }
+    if (body.adminNotes !== undefined && typeof body.adminNotes !== 'string') {
+      return reply.code(400).send({ message: 'adminNotes must be a text' });
+    }
+    const artist = ctx.store.userById((request.params as { id: string }).id);
+    if (!artist || artist.role !== 'artist') return reply.code(404).send({ message: 'Artist not found' });
+    artist.approvalStatus = status;
+    profileOf(artist).adminNotes = status === 'rejected' ? ((body.adminNotes as string | undefined) ?? '').trim() : '';
+    return { success: true, id: artist.id, status, adminNotes: profileOf(artist).adminNotes };
   });
 
   app.post('/__dev/reset', async () => {

@@ -75,8 +75,14 @@ describe('team endpoints of the local server', () => {
 
   it('changes a member from a multipart form and sends it back for approval', async () => {
     const team = teamFor(APPROVED);
+    const phoneVerificationToken = phoneVerifications(server.store).issue('9876500099', 'team_member');
     const saved = await team.updateTeamMember(
-      edit(SEED_TEAM_IDS.rejected, { name: 'Lata Meena', phone: '9876500099', profileImagePath: 'file:///c/p.jpg' }),
+      edit(SEED_TEAM_IDS.rejected, {
+        name: 'Lata Meena',
+        phone: '9876500099',
+        phoneVerificationToken,
+        profileImagePath: 'file:///c/p.jpg',
+      }),
     );
     expect(saved).toMatchObject({
       id: SEED_TEAM_IDS.rejected,
@@ -102,6 +108,42 @@ describe('team endpoints of the local server', () => {
     ['an empty name', { name: ' ' }, 'Name is required'],
   ])('refuses an edit to %s with the server’s message', async (_, changes, message) => {
     await expect(teamFor(APPROVED).updateTeamMember(edit(SEED_TEAM_IDS.inactive, changes))).rejects.toThrow(message);
+  });
+
+  it('changes a number only with an unspent proof issued for that number, spent by a saved change', async () => {
+    const team = teamFor(APPROVED);
+    const proofs = phoneVerifications(server.store);
+    const member = SEED_TEAM_IDS.inactive;
+    const refused: Array<[Partial<TeamMemberUpdate>, string]> = [
+      [{ phone: '9876500098' }, 'Verify the new phone number with the code first'],
+      [{ phone: '9876500098', phoneVerificationToken: 'pv_made_up' }, 'Phone verification is invalid or expired'],
+      [
+        { phone: '9876500098', phoneVerificationToken: proofs.issue('9876500097', 'team_member') },
+        'Phone verification is invalid or expired',
+      ],
+      [
+        { phone: '9876500098', phoneVerificationToken: proofs.issue('9876500098', 'signup') },
+        'Phone verification is invalid or expired',
+      ],
+    ];
+    for (const [changes, message] of refused) {
+      await expect(team.updateTeamMember(edit(member, changes))).rejects.toThrow(message);
+    }
+    // The stored number in another spelling is no change.
+    await expect(team.updateTeamMember(edit(member, { phone: '+91 98765 00011' }))).resolves.toMatchObject({
+      phone: '+91 98765 00011',
+    });
+
+    const token = proofs.issue('9876500098', 'team_member');
+    // A form refused for another reason leaves the proof for the next try.
+    await expect(
+      team.updateTeamMember(edit(member, { phone: '9876500098', phoneVerificationToken: token, name: ' ' })),
+    ).rejects.toThrow('Name is required');
+    const changed = await team.updateTeamMember(edit(member, { phone: '9876500098', phoneVerificationToken: token }));
+    expect(changed.phone).toBe('9876500098');
+    await expect(
+      team.updateTeamMember(edit(member, { phone: '9876500096', phoneVerificationToken: token })),
+    ).rejects.toThrow('Phone verification is invalid or expired');
   });
 
   it('removes a member, and another artist can neither change nor remove one', async () => {

@@ -4,10 +4,12 @@ import { phoneKey, samePhone } from '../phone_key';
 import { phoneVerifications } from '../phone_verifications';
 import { requireUser } from '../request_auth';
 import type { DevTeamMember, DevUser } from '../seed';
+import { isServedImageType, serveUploads, uploadStoreOf } from '../upload_store';
 
 interface UploadedFile {
   readonly mimetype: string;
   readonly size: number;
+  readonly data: Buffer;
 }
 
 interface FormBody {
@@ -69,7 +71,7 @@ async function formBody(request: FastifyRequest): Promise<FormBody> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      files.set(part.fieldname, { mimetype: part.mimetype, size: data.length });
+      files.set(part.fieldname, { mimetype: part.mimetype, size: data.length, data });
     } else {
       fields[part.fieldname] = String(part.value);
     }
@@ -141,8 +143,26 @@ function applyForm(ctx: DevContext, member: DevTeamMember, { fields, files }: Fo
   return null;
 }
 
+/**
+ * A member's number changes only with the proof verify-otp issued for the new
+ * number (purpose "team_member"), spent here; checked last, so that a form
+ * refused for another reason leaves the proof unspent.
+ */
+function newPhoneUnproven(ctx: DevContext, member: DevTeamMember, { fields }: FormBody): Refusal | null {
+  const phone = fields.phone?.trim();
+  if (phone === undefined || samePhone(phone, member.phone)) return null;
+  const token = fields.phoneVerificationToken ?? '';
+  if (token === '') return { status: 400, message: 'Verify the new phone number with the code first' };
+  if (!phoneVerifications(ctx.store).spend(token, phone, 'team_member')) {
+    return { status: 400, message: 'Phone verification is invalid or expired' };
+  }
+  return null;
+}
+
 /** The lead artist's team: list, add, change and remove assistants. */
 export const teamRoutes: RouteGroup = (api, ctx) => {
+  const uploadAddress = serveUploads(api, ctx);
+
   api.get('/team', async (request, reply) => {
     const artist = requireLeadArtist(ctx, request, reply);
     if (!artist) return reply;
@@ -159,9 +179,11 @@ export const teamRoutes: RouteGroup = (api, ctx) => {
     if (phoneKey(phone) === null) return reply.code(400).send({ message: 'A valid phone number is required' });
     const taken = phoneTaken(ctx, phone, null);
     if (taken) return reply.code(taken.status).send({ message: taken.message });
+    // An assistant joins only with the proof verify-otp issued for this number (purpose "team_member").
     const token = form.fields.phoneVerificationToken ?? '';
-    if (token !== '' && !phoneVerifications(ctx.store).spend(token, phone, 'team_member')) {
-      return reply.code(400).send({ message: 'Phone verification is invalid or expired' });
+    if (token === '') return reply.code(400).send({ message: 'Verify the assistant phone number with the code first' });
+    for (const [field, file] of form.files) {
+      if (!isServedImageType(file.mimetype)) return reply.code(400).send({ message: `${field} must be an image` });
     }
     const id = ctx.store.newId('u_team');
     const member: DevTeamMember = {
@@ -185,6 +207,16 @@ export const teamRoutes: RouteGroup = (api, ctx) => {
     };
     const refusal = applyForm(ctx, member, form);
     if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
+    // Spent last, so a form refused for another reason leaves the proof for the next try.
+    if (!phoneVerifications(ctx.store).spend(token, phone, 'team_member')) {
+      return reply.code(400).send({ message: 'Phone verification is invalid or expired' });
+    }
+    // The photos themselves, kept and served back under unguessable names.
+    const uploads = uploadStoreOf(ctx);
+    for (const field of ['aadhaarImage', 'profileImage'] as const) {
+      const file = form.files.get(field);
+      if (file) member[field] = uploadAddress(request, uploads.save(file.data, file.mimetype));
+    }
     ctx.store.saveTeamMember(member);
     return reply.code(201).send({ success: true, member: teamMemberJson(member) });
   });
@@ -197,7 +229,8 @@ export const teamRoutes: RouteGroup = (api, ctx) => {
     if (!request.isMultipart()) return reply.code(400).send({ message: 'A multipart body is required' });
     // Changes go to a copy, so a refused form leaves the member as it was.
     const next = structuredClone(found);
-    const refusal = applyForm(ctx, next, await formBody(request));
+    const form = await formBody(request);
+    const refusal = applyForm(ctx, next, form) ?? newPhoneUnproven(ctx, found, form);
     if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
     ctx.store.saveTeamMember(next);
     return { success: true, member: teamMemberJson(next) };

@@ -78,4 +78,7 @@ export class ApiConstants {
   static teamMemberById(id: string): string {
     return `${ApiConstants.team}/${segment(id)}`;
   }
+
+  /** The signed-in artist's vendor profile: GET reads it, PATCH (multipart) submits the onboarding. */
+  static readonly vendorPortalProfile = '/vendors/portal/me/profile';
 }

@@ -1,4 +1,4 @@
-import { describeLocalImage, UNREADABLE_PHOTO_TEXT } from './file_access';
+import { dataUriSize, describeLocalImage, UNREADABLE_PHOTO_TEXT } from './file_access';
 import { NativeFileAccess } from './native/native_file_access';
 import { WebFileAccess } from './web/web_file_access';
 
@@ -65,6 +65,45 @@ describe('file access adapters', () => {
     fetchMock.mockRejectedValueOnce(new Error('revoked'));
     await expect(new WebFileAccess().imagePart('blob:http://localhost:8081/2')).rejects.toThrow(UNREADABLE_PHOTO_TEXT);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+    fetchMock.mockRestore();
+  });
+});
+
+describe('file size', () => {
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo=', 8],
+    ['data:image/png;base64,AAAA', 3],
+    ['data:image/png;base64,AA==', 1],
+    ['data:image/png,abc', 3],
+    ['file:///a.jpg', null],
+  ])('of %s', (uri, bytes) => {
+    expect(dataUriSize(uri)).toBe(bytes);
+  });
+
+  it('native asks the device for a local file only, and a failed look-up has no size', async () => {
+    const asked: string[] = [];
+    const files = new NativeFileAccess((uri) => {
+      asked.push(uri);
+      if (uri.endsWith('gone.jpg')) throw new Error('no access');
+      return 1048576;
+    });
+    await expect(files.fileSize('/cache/a.jpg')).resolves.toBe(1048576);
+    await expect(files.fileSize('content://media/gone.jpg')).resolves.toBeNull();
+    await expect(files.fileSize('https://x.test/a.jpg')).resolves.toBeNull();
+    await expect(files.fileSize('data:image/png;base64,AAAA')).resolves.toBe(3);
+    expect(asked).toEqual(['file:///cache/a.jpg', 'content://media/gone.jpg']);
+  });
+
+  it("web answers the blob's size, and none for what it cannot read", async () => {
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, blob: async () => ({ size: 1023 }) as Blob } as Response);
+    const files = new WebFileAccess();
+    await expect(files.fileSize('blob:http://localhost:8081/1')).resolves.toBe(1023);
+    await expect(files.fileSize('file:///a.jpg')).resolves.toBeNull();
+    fetchMock.mockRejectedValueOnce(new Error('revoked'));
+    await expect(files.fileSize('blob:http://localhost:8081/2')).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
     fetchMock.mockRestore();
   });
 });

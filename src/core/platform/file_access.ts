@@ -19,6 +19,8 @@ export interface UploadFilePart {
 export interface FileAccess {
   /** Rejects with an AppException for anything but a local uri (file:, content:, blob:, data:). */
   imagePart(localUri: string): Promise<UploadFilePart>;
+  /** The size in bytes of a picked local file; null when it is not local or cannot be read. Never rejects. */
+  fileSize(localUri: string): Promise<number | null>;
 }
 
 /** A local image as a multipart body names it. */
@@ -110,4 +112,15 @@ export function describeLocalImage(rawUri: string): LocalImage {
 export function appendUploadFile(form: FormData, field: string, part: UploadFilePart): void {
   // React Native's FormData accepts the {uri, name, type} record in place of a Blob.
   form.append(field, part.value as Blob, part.name);
+}
+
+/** The bytes a data uri carries, or null when it is not one. */
+export function dataUriSize(uri: string): number | null {
+  const comma = uri.indexOf(',');
+  if (!/^data:/i.test(uri) || comma < 0) return null;
+  const payload = uri.slice(comma + 1);
+  if (!/;base64$/i.test(uri.slice(0, comma))) return safeDecode(payload).length;
+  const clean = payload.replace(/\s/g, '');
+  const padding = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((clean.length * 3) / 4) - padding);
 }

@@ -1,5 +1,6 @@
 import { AppException } from '@/core/errors/app_exception';
 import {
+  dataUriSize,
   describeLocalImage,
   imageFileName,
   isSvgType,
@@ -27,5 +28,18 @@ export class WebFileAccess implements FileAccess {
     const type = blob.type.startsWith('image/') ? blob.type : image.type;
     const name = image.scheme === 'blob' ? imageFileName(type) : image.name;
     return { value: blob, name, type };
+  }
+
+  /** A blob's own size; a data uri's from its text, without reading it. */
+  async fileSize(localUri: string): Promise<number | null> {
+    try {
+      const image = describeLocalImage(localUri);
+      if (image.scheme === 'data') return dataUriSize(image.uri);
+      if (image.scheme !== 'blob') return null;
+      const response = await fetch(image.uri);
+      return response.ok ? (await response.blob()).size : null;
+    } catch {
+      return null;
+    }
   }
 }

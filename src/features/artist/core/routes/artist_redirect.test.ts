@@ -36,6 +36,13 @@ describe('artistRedirect', () => {
     ['onboarded artist on welcome', artist, '/artist/welcome', '/artist-dashboard'],
     ['onboarded artist on step 3', artist, '/artist/onboarding/step3', '/artist-dashboard'],
     ['onboarded artist on bookings', artist, '/artist/bookings', null],
+    ['onboarded artist on the status screen', artist, '/artist/onboarding/status', null],
+    ['onboarded artist on the rejected screen', artist, '/artist/onboarding/rejected', null],
+    ['onboarded artist below the status screen', artist, '/artist/onboarding/status/x', '/artist-dashboard'],
+    ['onboarded artist on step 1', artist, '/artist/onboarding', '/artist-dashboard'],
+    ['team member on the status screen', teamMember, '/artist/onboarding/status', null],
+    ['new artist on the status screen', newArtist, '/artist/onboarding/status', null],
+    ['signed out on the rejected screen', signedOut, '/artist/onboarding/rejected', null],
     // artist without onboarding
     ['new artist on /artist-login', newArtist, '/artist-login', '/artist/onboarding'],
     ['new artist on welcome', newArtist, '/artist-welcome', '/artist/onboarding'],

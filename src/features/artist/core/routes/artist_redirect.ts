@@ -26,6 +26,14 @@ export function isOnboardingLocation(location: string): boolean {
   return location.startsWith('/artist/onboarding');
 }
 
+/**
+ * The approval status screens: an application has a status only once the
+ * onboarding is done, so these stay open to an onboarded artist.
+ */
+export function isApprovalStatusLocation(location: string): boolean {
+  return location === '/artist/onboarding/status' || location === '/artist/onboarding/rejected';
+}
+
 function isEntryLocation(location: string): boolean {
   return isSignInLocation(location) || isWelcomeLocation(location) || isOnboardingLocation(location);
 }
@@ -59,6 +67,6 @@ export function artistRedirect(session: RedirectSession, location: string): stri
   // Team members have no onboarding of their own (the splash sends them straight to the
   // dashboard), so their flag is not read: otherwise sign-in would strand them in onboarding.
   const onboarded = session.onboardingComplete || role === 'team_member';
-  if (onboarded) return isEntryLocation(location) ? '/artist-dashboard' : null;
+  if (onboarded) return isEntryLocation(location) && !isApprovalStatusLocation(location) ? '/artist-dashboard' : null;
   return isSignInLocation(location) || isWelcomeLocation(location) ? '/artist/onboarding' : null;
 }

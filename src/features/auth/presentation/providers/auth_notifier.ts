@@ -136,6 +136,16 @@ export class AuthNotifier extends Notifier<AuthState> {
     this.state = this.state.copyWith({ user: updated });
   }
 
+  /**
+   * Opens the onboarding steps again for a rejected application: the session's
+   * flag turns false at once. Nothing is stored; the next start reads the server's flag.
+   */
+  reopenOnboarding(): void {
+    const user = this.state.user;
+    if (!user || !user.isOnboardingComplete) return;
+    this.state = this.state.copyWith({ user: user.copyWith({ isOnboardingComplete: false }) });
+  }
+
   private _withinRestoreLimit<T>(request: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const cancel = this._clock.setTimeout(
