@@ -44,6 +44,14 @@ describe('unreadCount', () => {
     expect(notifier.unreadCount).toBe(0);
   });
 
+  it('keeps counting the earlier list while a reload runs', async () => {
+    const { transport, notifier } = await setup(list(note('1', false), note('2', false), note('3', true)));
+    transport.on(LIST, new Promise<FakeReply>(() => {}));
+    void notifier.refresh();
+    expect(notifier.state.kind).toBe('loading');
+    expect(notifier.unreadCount).toBe(2);
+  });
+
   it('is 0 after a failed refresh, though the last list stays readable', async () => {
     const { transport, notifier } = await setup(list(note('1', false)));
     transport.on(LIST, { status: 500, body: {} });

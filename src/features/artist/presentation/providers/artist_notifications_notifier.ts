@@ -19,10 +19,14 @@ export class ArtistNotificationsNotifier extends FetchingNotifier<readonly Artis
     return this._reload();
   }
 
-  /** Unread items of the loaded list; 0 while loading or after a failure. */
+  /**
+   * Unread items of the list held, also the earlier list while a reload runs,
+   * so the bell does not blink to nothing; 0 without a list or after a failure.
+   */
   get unreadCount(): number {
     const current = this.state;
-    return current.kind === 'data' ? current.value.filter((n) => !n.isRead).length : 0;
+    const list = current.kind === 'data' ? current.value : current.kind === 'loading' ? current.previous?.value : null;
+    return list ? list.filter((n) => !n.isRead).length : 0;
   }
 
   /** Marks everything read on the server, then in the loaded list; a failure is raised and changes nothing. */
