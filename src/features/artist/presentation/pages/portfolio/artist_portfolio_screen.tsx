@@ -123,7 +123,12 @@ export function ArtistPortfolioScreen() {
   return (
     <View style={styles.screen}>
       <ArtistAppBar title={t('myWorkPortfolioTitle')} fallbackRoute="/artist/account" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.filterRow}
+        contentContainerStyle={styles.filters}
+      >
         {PORTFOLIO_FILTERS.map((name) => (
           <PortfolioCategoryChip
             key={name}
@@ -176,6 +181,8 @@ function PlaceholderGrid({ cellWidth }: { cellWidth: number }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
+  // One chip high: a horizontal scroller in a column otherwise grows to share the height.
+  filterRow: { flexGrow: 0, flexShrink: 0 },
   filters: { paddingHorizontal: GRID_PADDING, paddingVertical: 8, gap: 8 },
   body: { flex: 1 },
   grid: { padding: GRID_PADDING, gap: GRID_GAP },

@@ -1,7 +1,138 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/features/artist/presentation/navigation/placeholder_screen';
+import React, { useCallback, useContext } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Icon } from 'react-native-paper';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useProvider, useWatch } from '@/core/state/scope_hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+import { useViewContext } from '@/core/ui/view_context';
+import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
+import { artistProfileProvider } from '@/features/artist/presentation/providers/artist_profile_provider';
+import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
+import { AccountAppBar } from '@/features/artist/presentation/widgets/profile/account_app_bar';
+import { showAccountInfoDialog } from '@/features/artist/presentation/widgets/profile/account_info_dialog';
+import { AccountDangerZone } from '@/features/artist/presentation/widgets/profile/account_danger_zone';
+import { AccountLegalCard } from '@/features/artist/presentation/widgets/profile/account_legal_card';
+import { showAccountLogoutDialog } from '@/features/artist/presentation/widgets/profile/account_logout_dialog';
+import { AccountQueryCard } from '@/features/artist/presentation/widgets/profile/account_query_card';
+import { DeleteArtistAccountSheet } from '@/features/artist/presentation/widgets/profile/delete_artist_account_sheet';
+import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
 
-// Placeholder until the screen is built.
+const PENDING_APPROVAL = { include403: false } as const;
+const ERROR_TEXT_RULE = { occurrences: 'all' } as const;
+
+/** Support, legal texts, logout and the deletion of the account. */
 export function ArtistAccountSettingsScreen() {
-  return <PlaceholderScreen name="ArtistAccountSettingsScreen" />;
+  const texts = useArtistLocalizations();
+  const context = useViewContext();
+  const navigation = useContext(NavigationContext);
+  const notifier = useProvider(artistProfileProvider);
+  const profile = useWatch(artistProfileProvider);
+  const refresh = useCallback(() => void notifier.refresh(), [notifier]);
+
+  const handleBack = () => {
+    const { router } = context;
+    if (router.canPop()) router.pop();
+    else if (navigation?.canGoBack()) navigation.goBack();
+    else router.go('/artist/profile');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AccountAppBar
+        title={texts.accountSettingsAppBarTitle}
+        subtitle={texts.accountSettingsAppBarSubtitle}
+        showBack
+        onBack={handleBack}
+      />
+      <View style={styles.body}>
+        <AsyncValueView
+          value={profile}
+          errorTextRule={ERROR_TEXT_RULE}
+          pendingApproval={PENDING_APPROVAL}
+          retryLabel={texts.retry}
+          onRetry={refresh}
+        >
+          {(p) => <AccountSettingsBody profile={p} onRefresh={refresh} />}
+        </AsyncValueView>
+      </View>
+    </View>
+  );
 }
+
+function AccountSettingsBody({ profile, onRefresh }: { profile: ArtistProfileModel; onRefresh: () => void }) {
+  const texts = useArtistLocalizations();
+  const context = useViewContext();
+  const { router, overlays } = context;
+
+  const showPolicy = (title: string, message: string) =>
+    void showAccountInfoDialog(overlays, { title, message, button: texts.closeAction, scrolling: true });
+
+  return (
+    <ScrollView
+      testID="account-settings-body"
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      // A reload shows the loading view in place of this page, so the control never spins itself.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />}
+    >
+      {profile.status === 'pending' ? (
+        <View style={styles.pendingAlert} testID="pending-verification-alert">
+          <Icon source="timer-sand" size={22} color={AppColors.amberDark} />
+          <AppText variant="bodyMedium" style={styles.pendingText}>
+            {texts.pendingVerificationAlert}
+          </AppText>
+        </View>
+      ) : null}
+      <SupportCard />
+      <AccountQueryCard
+        onViewQueries={() => void router.push('/artist/help')}
+        onNewTicket={() => void router.push('/artist/help/create')}
+      />
+      <AccountLegalCard
+        onTerms={() => showPolicy(texts.termsOfService, texts.termsOfServiceText)}
+        onPrivacy={() => showPolicy(texts.privacyPolicyTitle, texts.privacyPolicyText)}
+      />
+      <Pressable
+        onPress={() => void showAccountLogoutDialog(context)}
+        accessibilityRole="button"
+        style={styles.logout}
+        testID="account-logout"
+      >
+        <Icon source="logout" size={20} color={AppColors.formSnackRed} />
+        <AppText variant="labelLarge" style={styles.logoutText}>
+          {texts.logoutButton}
+        </AppText>
+      </Pressable>
+      <AccountDangerZone onDelete={() => void DeleteArtistAccountSheet.show(context)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  content: { flexGrow: 1, padding: 16, gap: 16, paddingBottom: 32 },
+  pendingAlert: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: AppColors.amberPale,
+  },
+  pendingText: { flex: 1, color: AppColors.amberDark },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.formSnackRed,
+    backgroundColor: AppColors.white,
+  },
+  logoutText: { color: AppColors.formSnackRed, fontWeight: '700' },
+});

@@ -36,7 +36,7 @@ export const EarningsTransactionTile = React.memo(function EarningsTransactionTi
             {transaction.displayTitle}
           </AppText>
           {isPendingTransaction(transaction.status) ? (
-            <AppText variant="labelSmall" style={styles.pendingBadge}>
+            <AppText variant="labelSmall" numberOfLines={1} style={styles.pendingBadge}>
               {l.pendingStatusLabel}
             </AppText>
           ) : null}
@@ -69,7 +69,9 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1, color: AppColors.appBarForeground, fontWeight: '600' },
+  // The title gives way to the badge, never the other way round.
   pendingBadge: {
+    flexShrink: 0,
     overflow: 'hidden',
     paddingHorizontal: 6,
     paddingVertical: 1,

@@ -1,0 +1,174 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+import type { SheetOptions } from '@/core/ui/overlay_host';
+import type { ViewContext } from '@/core/ui/view_context';
+import { artistAccountProvider } from '@/features/artist/presentation/providers/artist_account_provider';
+import { FormErrorBanner } from './form_error_banner';
+
+/** What the sheet needs of the view that opens it. */
+export type DeleteAccountSheetContext = Pick<ViewContext, 'scope' | 'overlays' | 'router'>;
+
+const SHEET_OPTIONS: SheetOptions = { transparent: true, dragToClose: true };
+
+/** The last step before the account is deleted for good; on success the session ends. */
+export class DeleteArtistAccountSheet {
+  /** Opens the sheet; resolves when it closes. */
+  static async show(context: DeleteAccountSheetContext): Promise<void> {
+    await context.overlays.showBottomSheet<void>(
+      (close) => <DeleteArtistAccountSheetView context={context} close={close} />,
+      SHEET_OPTIONS,
+    );
+  }
+}
+
+function DeleteArtistAccountSheetView({ context, close }: { context: DeleteAccountSheetContext; close: () => void }) {
+  const t = useAppLocalizations();
+  const { bottom } = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Guards a second tap that lands before the busy state has rendered.
+  const deleting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const handleDelete = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setError(null);
+    setBusy(true);
+    const notifier = context.scope.read(artistAccountProvider);
+    const deleted = await notifier.deleteAccount();
+    deleting.current = false;
+    // Dismissed meanwhile: a deletion still signs out, and the router's redirect takes over.
+    if (!mounted.current) return;
+    if (deleted) {
+      close();
+      void context.overlays.showSnackBar({
+        message: t.translate('accountDeletedSuccess'),
+        backgroundColor: AppColors.formSnackRed,
+        textColor: AppColors.white,
+      });
+      context.router.go('/artist/login');
+      return;
+    }
+    const state = notifier.state;
+    setError(
+      state.kind === 'error'
+        ? stripExceptionPrefix(errorText(state.error), { occurrences: 'all' })
+        : t.translate('couldNotDeleteAccount'),
+    );
+    setBusy(false);
+  };
+
+  return (
+    <View style={[styles.panel, { paddingBottom: bottom + 20 }]} testID="delete-account-sheet">
+      <View style={styles.handle} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.iconCircle}>
+          <Icon source="delete-forever" size={34} color={AppColors.formSnackRed} />
+        </View>
+        <AppText variant="titleLarge" style={styles.title}>
+          {t.translate('deleteAccountTitle')}
+        </AppText>
+        <AppText variant="bodyMedium" style={styles.sub}>
+          {t.translate('deleteAccountWarningSub')}
+        </AppText>
+        <View style={styles.warning}>
+          <Icon source="alert" size={20} color={AppColors.formSnackRed} />
+          <AppText variant="bodySmall" style={styles.warningText}>
+            {t.translate('deleteAccountFullWarning')}
+          </AppText>
+        </View>
+        {error !== null ? <FormErrorBanner text={error} /> : null}
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={close}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            style={[styles.button, styles.cancel, busy && styles.disabled]}
+            testID="delete-account-cancel"
+          >
+            <AppText variant="labelLarge" style={styles.cancelText}>
+              {t.translate('cancel')}
+            </AppText>
+          </Pressable>
+          <Pressable
+            onPress={() => void handleDelete()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            style={[styles.button, styles.delete, busy && styles.disabled]}
+            testID="delete-account-confirm"
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={AppColors.white} />
+            ) : (
+              <AppText variant="labelLarge" style={styles.deleteText}>
+                {t.translate('deleteAccountBtn')}
+              </AppText>
+            )}
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexShrink: 1,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.sheetHandle,
+    marginBottom: 16,
+  },
+  content: { alignItems: 'center', gap: 12 },
+  iconCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.errorPale,
+  },
+  title: { color: AppColors.appBarForeground, fontWeight: '700', textAlign: 'center' },
+  sub: { color: AppColors.textBody, textAlign: 'center' },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: 10,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: AppColors.errorPale,
+  },
+  warningText: { flex: 1, color: AppColors.formSnackRed },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  cancel: { flex: 1, borderWidth: 1, borderColor: AppColors.textMuted },
+  cancelText: { color: AppColors.textSlate, fontWeight: '700' },
+  delete: { flex: 2, backgroundColor: AppColors.formSnackRed },
+  deleteText: { color: AppColors.white, fontWeight: '700' },
+  disabled: { opacity: 0.6 },
+});
