@@ -62,7 +62,8 @@ function normalised(body: Record<string, unknown>): DevBankDetails | string {
   if (!details.accountName || !details.accountNumber || !details.ifscCode || !details.bankName) {
     return 'Account name, account number, IFSC code and bank name are required';
   }
-  if (!/^\d{6,18}$/.test(details.accountNumber)) return 'Invalid account number';
+  // The app's own check: 6 to 20 digits.
+  if (!/^\d{6,20}$/.test(details.accountNumber)) return 'Invalid account number';
   if (!IFSC.test(details.ifscCode)) return 'Invalid IFSC code';
   return details;
 }

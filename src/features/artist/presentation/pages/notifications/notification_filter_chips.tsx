@@ -26,6 +26,8 @@ export function NotificationFilterChips({ selected, labelOf, onSelect }: Notific
             key={filter}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            // The web build reads the mark from here only.
+            aria-selected={chosen}
             onPress={() => {
               if (!chosen) onSelect(filter);
             }}

@@ -9,6 +9,7 @@ import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
+import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { ArtistAccountSettingsScreen } from './artist_account_settings_screen';
 
@@ -34,7 +35,7 @@ async function setup(answer: () => FakeReply | Promise<FakeReply> = () => profil
   const push = jest.spyOn(router, 'push');
   renderInApp(<ArtistAccountSettingsScreen />, scope, router);
   await settle(20);
-  return { transport, router, push, secureStore, auth };
+  return { transport, router, push, secureStore, auth, scope };
 }
 
 async function press(text: string | RegExp) {
@@ -149,6 +150,28 @@ describe('ArtistAccountSettingsScreen', () => {
     await settle(20);
     expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
     expect(auth.state.isAuthenticated).toBe(false);
+  });
+
+  it.each([
+    ['by the sign-out, with its page', true],
+    ['by the user while the request runs', false],
+  ])('after the sheet is closed %s, the deletion still signs out; its snack bar shows: %p', async (_, redirect) => {
+    const { transport, auth, scope } = await setup();
+    const accepted = deferredReply();
+    transport.on('DELETE /artist/account', () => accepted.promise);
+    await press('Delete Account Permanently');
+    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    await settle(5);
+    const host = scope.read(overlayHostProvider);
+    const closeSheet = () => host.overlays.find((o) => o.kind === 'sheet')?.close();
+    // As the router does when the signed-out redirect takes the sheet's page away.
+    if (redirect) auth.subscribe((state) => state.isAuthenticated || closeSheet());
+    else closeSheet();
+    accepted.resolve(ok({ success: true }));
+    await settle(20);
+    expect(screen.queryByTestId('delete-account-sheet')).toBeNull();
+    expect(auth.state.isAuthenticated).toBe(false);
+    expect(host.currentSnackBar?.snackBar?.message === 'Your account has been deleted').toBe(redirect);
   });
 
   it('closes the sheet from "Cancel" without deleting', async () => {

@@ -37,6 +37,8 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
       onPress={props.onPress}
       accessibilityRole={props.accessibilityRole}
       accessibilityState={{ selected }}
+      // The web build reads the mark from here only.
+      aria-selected={selected}
       testID={props.testID}
       style={[styles.choice, props.style]}
     >

@@ -30,6 +30,7 @@ export function EarningsSectionTabs({ activeIndex, onSelect }: EarningsSectionTa
           textColor={AppColors.white}
           selectedTextColor={AppColors.primary}
           accessibilityRole="tab"
+          testID={`earnings-section-tab-${index}`}
           style={styles.tab}
         />
       ))}

@@ -71,7 +71,7 @@ export function ArtistQuickActionsSection() {
           <View style={[styles.iconDisc, { backgroundColor: faintColor(item.color) }]}>
             <Icon source={item.icon} size={18} color={item.color} />
           </View>
-          <AppText numberOfLines={1} style={styles.title}>
+          <AppText numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.title}>
             {item.title}
           </AppText>
           <AppText numberOfLines={2} style={styles.subtitle}>
@@ -85,8 +85,9 @@ export function ArtistQuickActionsSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
-  card: { flex: 1, minHeight: 96, padding: 10, borderRadius: 14, borderWidth: 1 },
+  card: { flex: 1, minHeight: 96, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 14, borderWidth: 1 },
   iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 8, fontSize: 13, fontWeight: '700', color: AppColors.appBarForeground },
+  // Four to a row: "Add Team" must fit a narrow phone's quarter.
+  title: { marginTop: 8, fontSize: 12, fontWeight: '700', color: AppColors.appBarForeground },
   subtitle: { marginTop: 2, fontSize: 11, color: AppColors.textMuted },
 });

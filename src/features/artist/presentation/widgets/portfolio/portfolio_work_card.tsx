@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
-  caption: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  // Room for the description line in every card, so the pictures of a row line up.
+  caption: { minHeight: 56, paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
   title: { color: AppColors.appBarForeground, fontWeight: '600' },
   description: { color: AppColors.textMuted },
 });

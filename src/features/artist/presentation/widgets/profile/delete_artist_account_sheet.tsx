@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { AppText } from '@/core/ui/app_text';
 import type { SheetOptions } from '@/core/ui/overlay_host';
 import type { ViewContext } from '@/core/ui/view_context';
 import { artistAccountProvider } from '@/features/artist/presentation/providers/artist_account_provider';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { FormErrorBanner } from './form_error_banner';
 
 /** What the sheet needs of the view that opens it. */
@@ -20,27 +21,39 @@ const SHEET_OPTIONS: SheetOptions = { transparent: true, dragToClose: true };
 export class DeleteArtistAccountSheet {
   /** Opens the sheet; resolves when it closes. */
   static async show(context: DeleteAccountSheetContext): Promise<void> {
+    const closing: SheetClosing = { closed: false, byUser: false };
     await context.overlays.showBottomSheet<void>(
-      (close) => <DeleteArtistAccountSheetView context={context} close={close} />,
+      (close) => <DeleteArtistAccountSheetView context={context} close={close} closing={closing} />,
       SHEET_OPTIONS,
     );
+    closing.closed = true;
+    // Still signed in: the user closed it (cancel, a drag, a tap outside), not the
+    // sign-in redirect that the deletion's own sign-out causes, which takes its page away.
+    closing.byUser = context.scope.read(authProvider).state.isAuthenticated;
   }
 }
 
-function DeleteArtistAccountSheetView({ context, close }: { context: DeleteAccountSheetContext; close: () => void }) {
+/** How the sheet went, read after the deletion's wait. */
+interface SheetClosing {
+  closed: boolean;
+  byUser: boolean;
+}
+
+function DeleteArtistAccountSheetView({
+  context,
+  close,
+  closing,
+}: {
+  context: DeleteAccountSheetContext;
+  close: () => void;
+  closing: SheetClosing;
+}) {
   const t = useAppLocalizations();
   const { bottom } = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Guards a second tap that lands before the busy state has rendered.
   const deleting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const handleDelete = async () => {
     if (deleting.current) return;
@@ -50,9 +63,9 @@ function DeleteArtistAccountSheetView({ context, close }: { context: DeleteAccou
     const notifier = context.scope.read(artistAccountProvider);
     const deleted = await notifier.deleteAccount();
     deleting.current = false;
-    // Dismissed meanwhile: a deletion still signs out, and the router's redirect takes over.
-    if (!mounted.current) return;
     if (deleted) {
+      // Dismissed meanwhile: the deletion still signs out, and the router's redirect takes over.
+      if (closing.byUser) return;
       close();
       void context.overlays.showSnackBar({
         message: t.translate('accountDeletedSuccess'),
@@ -62,6 +75,7 @@ function DeleteArtistAccountSheetView({ context, close }: { context: DeleteAccou
       context.router.go('/artist/login');
       return;
     }
+    if (closing.closed) return;
     const state = notifier.state;
     setError(
       state.kind === 'error'

@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   codeInput: {
     flex: 1,
+    // A web input is as wide as its default size unless it may shrink, which pushes the button out.
+    minWidth: 0,
     minHeight: 46,
     paddingHorizontal: 12,
     borderRadius: 10,

@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   multiBox: { alignItems: 'flex-start', paddingVertical: 12 },
   failedBox: { borderColor: AppColors.error },
   topIcon: { paddingTop: 2 },
-  input: { flex: 1, color: AppColors.nearBlack, paddingVertical: 10 },
+  // minWidth 0: a web input otherwise keeps its default width and overflows a half-width box.
+  input: { flex: 1, minWidth: 0, color: AppColors.nearBlack, paddingVertical: 10 },
   error: { color: AppColors.error, marginLeft: 4 },
 });
