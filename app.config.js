@@ -23,7 +23,12 @@ module.exports = {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['@react-native-firebase/app', '@react-native-community/datetimepicker', './plugins/with_link_queries'],
+    plugins: [
+      '@react-native-firebase/app',
+      // The date dialog in the app's primary green.
+      ['@react-native-community/datetimepicker', { android: { datePicker: { colorAccent: { light: '#0F5C4D' } } } }],
+      './plugins/with_link_queries',
+    ],
     extra: {
       apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || 'http://127.0.0.1:4100/api',
       // The customer card's Navigate appends the venue, URI-encoded, to this prefix.

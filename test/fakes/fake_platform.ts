@@ -17,6 +17,7 @@ import { FakePushMessaging } from './fake_push_messaging';
 import { FakeSecureStore } from './fake_secure_store';
 import { FakeUuidSource } from './fake_uuid_source';
 import { FakeSmsCodeSource } from './fake_sms_code_source';
+import { FakeDatePicker } from './fake_date_picker';
 
 /** Every adapter as a fake; tests reach each fake by its concrete type. */
 export interface FakePlatform extends AppPlatform {
@@ -38,6 +39,7 @@ export interface FakePlatform extends AppPlatform {
   readonly backButton: FakeBackButton;
   readonly appLifecycle: FakeAppLifecycle;
   readonly smsCodeSource: FakeSmsCodeSource;
+  readonly datePicker: FakeDatePicker;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -60,6 +62,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     backButton: new FakeBackButton(),
     appLifecycle: new FakeAppLifecycle(),
     smsCodeSource: new FakeSmsCodeSource(),
+    datePicker: new FakeDatePicker(),
     ...overrides,
   };
 }

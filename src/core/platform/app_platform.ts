@@ -2,6 +2,7 @@ import type { AppLifecycle } from './app_lifecycle';
 import type { AssetBundle } from './asset_bundle';
 import type { BackButton } from './back_button';
 import type { Clock } from './clock';
+import type { DatePicker } from './date_picker';
 import type { FileAccess } from './file_access';
 import type { FirebaseBootstrap } from './firebase_bootstrap';
 import type { Geocoding } from './geocoding';
@@ -40,4 +41,5 @@ export interface AppPlatform {
   readonly backButton: BackButton;
   readonly appLifecycle: AppLifecycle;
   readonly smsCodeSource: SmsCodeSource;
+  readonly datePicker: DatePicker;
 }

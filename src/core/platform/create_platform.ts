@@ -17,6 +17,7 @@ import { NotifeeLocalNotifications } from './native/notifee_local_notifications'
 import { RnAppLifecycle } from './native/rn_app_lifecycle';
 import { RnBackButton } from './native/rn_back_button';
 import { OtpVerifySmsCodeSource } from './native/otp_verify_sms_code_source';
+import { RnDatePicker } from './native/rn_date_picker';
 
 /** The device's adapters. The web build resolves create_platform.web.ts instead. */
 export function createPlatform(): AppPlatform {
@@ -39,5 +40,6 @@ export function createPlatform(): AppPlatform {
     backButton: new RnBackButton(),
     appLifecycle: new RnAppLifecycle(),
     smsCodeSource: new OtpVerifySmsCodeSource(),
+    datePicker: new RnDatePicker(),
   };
 }

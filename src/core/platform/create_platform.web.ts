@@ -17,6 +17,7 @@ import { WebPushMessaging } from './web/web_push_messaging';
 import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackButton } from './web/web_back_button';
 import { WebSmsCodeSource } from './web/web_sms_code_source';
+import { WebDatePicker } from './web/web_date_picker';
 
 /** Browser stand-ins for the web build used in development and end-to-end tests. */
 export function createPlatform(): AppPlatform {
@@ -41,5 +42,6 @@ export function createPlatform(): AppPlatform {
     backButton: new WebBackButton(),
     appLifecycle: new WebAppLifecycle(),
     smsCodeSource: new WebSmsCodeSource(),
+    datePicker: new WebDatePicker(),
   };
 }

@@ -1,0 +1,28 @@
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+
+const BAR_HEIGHT = 56;
+
+/** The availability screen's bar: a back arrow that always shows, and the title. */
+export function AvailabilityAppBar({ onBack }: { onBack: () => void }) {
+  const l = useArtistLocalizations();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
+      <IconButton icon="arrow-left" iconColor={AppColors.appBarForeground} onPress={onBack} accessibilityLabel="Back" />
+      <AppText variant="titleLarge" numberOfLines={1} style={styles.title}>
+        {l.availabilityAppBarTitle}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.background, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: AppColors.appBarForeground },
+});
