@@ -15,6 +15,8 @@ export interface DatePickRequest {
   readonly last: CalendarDay;
   /** The accent of the picker, where the platform lets it be set at run time. */
   readonly accentColor?: string;
+  /** The buttons' texts in the app's language; the platform's own when absent. */
+  readonly labels?: { readonly cancel: string; readonly ok: string };
 }
 
 /** The platform's date picker. */

@@ -24,6 +24,9 @@ export class RnDatePicker implements DatePicker {
           value: localNoon(initial),
           minimumDate: new Date(request.first.year, request.first.month - 1, request.first.day, 0, 0, 0, 0),
           maximumDate: new Date(request.last.year, request.last.month - 1, request.last.day, 23, 59, 59, 999),
+          ...(request.labels
+            ? { positiveButton: { label: request.labels.ok }, negativeButton: { label: request.labels.cancel } }
+            : {}),
           onChange: (event, date) => {
             if (event.type !== 'set' || date === undefined) return finish(null);
             finish({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });

@@ -89,8 +89,8 @@ export class WebDatePicker implements DatePicker {
         });
         return b;
       };
-      const cancel = button('Cancel', 'date-picker-cancel');
-      const ok = button('OK', 'date-picker-ok');
+      const cancel = button(request.labels?.cancel ?? 'Cancel', 'date-picker-cancel');
+      const ok = button(request.labels?.ok ?? 'OK', 'date-picker-ok');
       const syncOk = () => {
         ok.disabled = readDateInputValue(input.value, first, last) === null;
         ok.style.opacity = ok.disabled ? '0.4' : '1';

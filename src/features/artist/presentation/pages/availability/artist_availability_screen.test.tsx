@@ -272,6 +272,8 @@ describe('the add-slot sheet', () => {
     expect(request.first).toEqual({ year: y, month: m, day: d });
     const last = DateTimeValue.fromMillisecondsSinceEpoch(h.platform.clock.now() + 90 * DAY_MS);
     expect(request.last).toEqual({ year: last.year, month: last.month, day: last.day });
+    // The picker's buttons speak the app's language, not the browser's.
+    expect(request.labels).toEqual({ cancel: 'Cancel', ok: 'OK' });
 
     h.platform.datePicker.answer = { year: 2027, month: 1, day: 5 };
     fireEvent.press(screen.getByTestId('add_slot_date'));

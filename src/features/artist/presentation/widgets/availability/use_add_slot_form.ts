@@ -57,9 +57,10 @@ export function useAddSlotForm(context: ViewContext, initialDate: DateTimeValue,
       first,
       last,
       accentColor: AppColors.primary,
+      labels: { cancel: l.cancel, ok: l.okAction },
     });
     if (picked && mounted.current) setDate(formatDateField(picked));
-  }, [scope, startDay]);
+  }, [scope, startDay, l]);
 
   const pickTime = useCallback(
     async (field: SlotTimeField) => {
