@@ -13,6 +13,7 @@ const TABLE: Array<[string, string, number | null, Record<string, unknown>]> = [
   ['/artist/onboarding/step1', 'LeadVerificationStepOneScreen', null, {}],
   ['/artist/onboarding/step2', 'LeadVerificationStepTwoScreen', null, {}],
   ['/artist/onboarding/step3', 'AssistantTeamStepScreen', null, {}],
+  ['/artist/onboarding/add-assistant', 'AddAssistantMemberScreen', null, { member: null }],
   ['/artist/onboarding/status', 'OnboardingStatusScreen', null, {}],
   ['/artist/onboarding/rejected', 'OnboardingRejectedScreen', null, {}],
   ['/artist/dashboard', 'ArtistHomeScreen', 0, {}],
@@ -37,12 +38,12 @@ const TABLE: Array<[string, string, number | null, Record<string, unknown>]> = [
   ['/artist-profile', 'ArtistProfileScreen', 4, {}],
   ['/artist/team', 'TeamMembersScreen', 4, {}],
   ['/team-members', 'TeamMembersScreen', 4, {}],
-  ['/artist/team/add', 'InAppReviewTeamRequestScreen', 4, {}],
-  ['/team-members/add', 'InAppReviewTeamRequestScreen', 4, {}],
-  ['/artist/team/add-member', 'InAppAddMemberFormScreen', 4, {}],
-  ['/team-members/add-member', 'InAppAddMemberFormScreen', 4, {}],
-  ['/artist/team/review-request', 'InAppReviewTeamRequestScreen', 4, {}],
-  ['/team-members/review-request', 'InAppReviewTeamRequestScreen', 4, {}],
+  ['/artist/team/add', 'InAppReviewTeamRequestScreen', 4, { initialMembers: [] }],
+  ['/team-members/add', 'InAppReviewTeamRequestScreen', 4, { initialMembers: [] }],
+  ['/artist/team/add-member', 'InAppAddMemberFormScreen', 4, { member: null }],
+  ['/team-members/add-member', 'InAppAddMemberFormScreen', 4, { member: null }],
+  ['/artist/team/review-request', 'InAppReviewTeamRequestScreen', 4, { initialMembers: [] }],
+  ['/team-members/review-request', 'InAppReviewTeamRequestScreen', 4, { initialMembers: [] }],
   ['/artist/team/m7', 'TeamMemberDetailsScreen', 4, { memberId: 'm7' }],
   ['/team-members/m7', 'TeamMemberDetailsScreen', 4, { memberId: 'm7' }],
   ['/artist/team/m7/edit', 'EditTeamMemberScreen', 4, { memberId: 'm7' }],
@@ -67,12 +68,12 @@ const TABLE: Array<[string, string, number | null, Record<string, unknown>]> = [
 describe('the artist route table', () => {
   const table = artistRouteTable();
 
-  it('holds sixty paths in table order: twelve top-level routes, then the shell', () => {
+  it('holds sixty-one paths in table order: thirteen top-level routes, then the shell', () => {
     const routes = ArtistRouter.routes;
-    expect(routes).toHaveLength(13);
-    expect(routes[12].kind).toBe('shell');
+    expect(routes).toHaveLength(14);
+    expect(routes[13].kind).toBe('shell');
     const paths = [...table.topLevel.flatMap((e) => e.paths), ...table.shellRoutes.flatMap((e) => e.paths)];
-    expect(paths).toHaveLength(60);
+    expect(paths).toHaveLength(61);
     const resolvable = TABLE.map(([p]) => p.replace('m7', ':id'));
     expect(paths).toEqual(resolvable);
   });

@@ -1,5 +1,10 @@
 import { AppRouter } from '@/core/router/app_router';
 import { RouteTable, route, type RouteTableEntry } from '@/core/router/route_table';
+import {
+  ADD_ASSISTANT_MEMBER_PATH,
+  AddAssistantMemberScreen,
+  readAddAssistantArgs,
+} from '@/features/artist/onboarding/pages/add_assistant_member_screen';
 import { AssistantTeamStepScreen } from '@/features/artist/onboarding/pages/assistant_team_step_screen';
 import { LeadVerificationStepOneScreen } from '@/features/artist/onboarding/pages/lead_verification_step_one_screen';
 import { LeadVerificationStepTwoScreen } from '@/features/artist/onboarding/pages/lead_verification_step_two_screen';
@@ -26,15 +31,21 @@ import { ArtistCreateTicketScreen } from '@/features/artist/presentation/pages/s
 import { ArtistHelpScreen } from '@/features/artist/presentation/pages/support/artist_help_screen';
 import { ArtistWelcomeScreen } from '@/features/artist/presentation/pages/welcome/artist_welcome_screen';
 import { EditTeamMemberScreen } from '@/features/artist/team/pages/edit_team_member_screen';
-import { InAppAddMemberFormScreen } from '@/features/artist/team/pages/in_app_add_member_form_screen';
-import { InAppReviewTeamRequestScreen } from '@/features/artist/team/pages/in_app_review_team_request_screen';
+import {
+  InAppAddMemberFormScreen,
+  readInAppAddMemberArgs,
+} from '@/features/artist/team/pages/in_app_add_member_form_screen';
+import {
+  InAppReviewTeamRequestScreen,
+  readReviewTeamRequestArgs,
+} from '@/features/artist/team/pages/in_app_review_team_request_screen';
 import { TeamMemberDetailsScreen } from '@/features/artist/team/pages/team_member_details_screen';
 import { TeamMembersScreen } from '@/features/artist/team/pages/team_members_screen';
 import { readBookingDetailsArgs } from './booking_details_args';
 
 const memberId = (input: { params: Readonly<Record<string, string>> }) => ({ memberId: input.params.id ?? '' });
 
-/** The app's routes after the start route "/": twelve top-level routes, then the tab shell. */
+/** The app's routes after the start route "/": thirteen top-level routes, then the tab shell. */
 export class ArtistRouter {
   static get routes(): RouteTableEntry[] {
     return [
@@ -48,6 +59,9 @@ export class ArtistRouter {
       route(['/artist/onboarding/step1'], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
       route(['/artist/onboarding/step2'], 'LeadVerificationStepTwoScreen', LeadVerificationStepTwoScreen),
       route(['/artist/onboarding/step3'], 'AssistantTeamStepScreen', AssistantTeamStepScreen),
+      route([ADD_ASSISTANT_MEMBER_PATH], 'AddAssistantMemberScreen', AddAssistantMemberScreen, (input) =>
+        readAddAssistantArgs(input.extra),
+      ),
       route(['/artist/onboarding/status'], 'OnboardingStatusScreen', OnboardingStatusScreen),
       route(['/artist/onboarding/rejected'], 'OnboardingRejectedScreen', OnboardingRejectedScreen),
       {
@@ -107,16 +121,19 @@ export class ArtistRouter {
                 ['/artist/team/add', '/team-members/add'],
                 'InAppReviewTeamRequestScreen',
                 InAppReviewTeamRequestScreen,
+                (input) => readReviewTeamRequestArgs(input.extra),
               ),
               route(
                 ['/artist/team/add-member', '/team-members/add-member'],
                 'InAppAddMemberFormScreen',
                 InAppAddMemberFormScreen,
+                (input) => readInAppAddMemberArgs(input.extra),
               ),
               route(
                 ['/artist/team/review-request', '/team-members/review-request'],
                 'InAppReviewTeamRequestScreen',
                 InAppReviewTeamRequestScreen,
+                (input) => readReviewTeamRequestArgs(input.extra),
               ),
               route(
                 ['/artist/team/:id', '/team-members/:id'],

@@ -1,7 +1,208 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/features/artist/presentation/navigation/placeholder_screen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppText } from '@/core/ui/app_text';
+import { useViewContext } from '@/core/ui/view_context';
+import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
+import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
+import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { AssistantTeamActions } from '@/features/artist/onboarding/widgets/step_three/assistant_team_actions';
+import { AssistantTeamHeader } from '@/features/artist/onboarding/widgets/step_three/assistant_team_header';
+import { AssistantTeamMemberCard } from '@/features/artist/onboarding/widgets/step_three/assistant_team_member_card';
+import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
+import { teamProvider } from '@/features/artist/team/providers/team_provider';
+import { TeamRequestSubmission } from '@/features/artist/team/providers/team_request_submission';
+import { confirmRemovePendingMember } from '@/features/artist/team/widgets/confirm_remove_pending_member';
+import { TEAM_LIST_PATH } from '@/features/artist/team/widgets/team_request_close';
+import { TeamRequestEmptyCard } from '@/features/artist/team/widgets/team_request_empty_card';
+import { TeamRequestNoticeCard } from '@/features/artist/team/widgets/team_request_notice_card';
+import { teamRequestText } from '@/features/artist/team/widgets/team_request_texts';
+import { useTeamRequestSystemBack } from '@/features/artist/team/widgets/use_team_request_system_back';
+import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
 
-// Placeholder until the screen is built.
-export function InAppReviewTeamRequestScreen() {
-  return <PlaceholderScreen name="InAppReviewTeamRequestScreen" />;
+export interface InAppReviewTeamRequestScreenProps {
+  /** The assistants the request starts with; none for an empty request. */
+  readonly initialMembers?: readonly AssistantTeamMemberModel[];
 }
+
+/** The screen's arguments from the navigation's extra: `{ initialMembers }`; anything else starts empty. */
+export function readReviewTeamRequestArgs(extra: unknown): { initialMembers: AssistantTeamMemberModel[] } {
+  const list =
+    typeof extra === 'object' && extra !== null ? (extra as { initialMembers?: unknown }).initialMembers : undefined;
+  const initialMembers = Array.isArray(list)
+    ? list.filter((m): m is AssistantTeamMemberModel => m instanceof AssistantTeamMemberModel)
+    : [];
+  return { initialMembers };
+}
+
+const LIST_CHANGE_SNACK_MS = 2000;
+const NOTHING_TO_SEND_SNACK_MS = 3000;
+const keyOf = (member: AssistantTeamMemberModel) => member.id;
+
+/** New assistants waiting to be sent for an administrator's verification; they live only as long as this screen. */
+export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeamRequestScreenProps) {
+  const context = useViewContext();
+  const { router, overlays, isMounted, scope } = context;
+  const texts = useArtistLocalizations();
+  const { isHindi } = texts;
+  const [pending, setPending] = useState<readonly AssistantTeamMemberModel[]>(() => [...(initialMembers ?? [])]);
+  const [submitting, setSubmitting] = useState(false);
+  const [submission] = useState(
+    () => new TeamRequestSubmission(scope.read(onboardingRepositoryProvider), scope.read(teamProvider)),
+  );
+  const showSnack = (message: string, backgroundColor: string, durationMs?: number) =>
+    void overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs });
+
+  const _handleBack = () => {
+    if (router.canPop()) router.pop();
+    else router.go(TEAM_LIST_PATH);
+  };
+  useTeamRequestSystemBack(_handleBack);
+
+  // The list stays as it is while it is being sent.
+  const _openAddMemberForm = async (member?: AssistantTeamMemberModel) => {
+    if (submission.running) return;
+    const saved = await InAppAddMemberFormScreen.open(context, { member: member ?? null });
+    if (saved === null || !isMounted()) return;
+    setPending((list) => {
+      const at = member ? list.findIndex((m) => m.id === member.id) : -1;
+      if (at < 0) return [...list, saved];
+      const next = [...list];
+      next[at] = saved;
+      return next;
+    });
+    showSnack(
+      teamRequestText(member ? 'memberUpdated' : 'memberAddedToList', isHindi),
+      Colors.darkGreen,
+      LIST_CHANGE_SNACK_MS,
+    );
+  };
+
+  const _confirmRemoveMember = async (member: AssistantTeamMemberModel) => {
+    if (submission.running) return;
+    const confirmed = await confirmRemovePendingMember(overlays, member.name);
+    if (!confirmed || !isMounted() || submission.running) return;
+    setPending((list) => list.filter((m) => m.id !== member.id));
+    showSnack(teamRequestText('memberRemovedFromList', isHindi), Colors.darkGreen, LIST_CHANGE_SNACK_MS);
+  };
+
+  const _handleSubmitTeamRequest = async () => {
+    if (pending.length === 0) {
+      showSnack(texts.noMembersToAdd, Colors.redAccent, NOTHING_TO_SEND_SNACK_MS);
+      return;
+    }
+    if (submission.running) return;
+    setSubmitting(true);
+    // A list a render behind is safe: the submission never sends an assistant it has posted before.
+    const outcome = await submission.submit(pending, (posted) => {
+      // Taken by the server: it must never be sent again, whatever happens to the rest.
+      if (isMounted()) setPending((list) => list.filter((m) => m.id !== posted.id));
+    });
+    if (!isMounted()) return;
+    setSubmitting(false);
+    switch (outcome.kind) {
+      case 'busy':
+        return;
+      case 'empty':
+        showSnack(texts.noMembersToAdd, Colors.redAccent, NOTHING_TO_SEND_SNACK_MS);
+        return;
+      case 'failed':
+        showSnack(stripExceptionPrefix(errorText(outcome.error), { occurrences: 'all' }), Colors.redAccent);
+        return;
+      case 'submitted':
+        showSnack(texts.teamRequestSubmitted, Colors.darkGreen);
+        _handleBack();
+        return;
+    }
+  };
+
+  // Stable row callbacks over the latest handlers, so the memoised cards do not redraw on every change.
+  const latest = useRef({ edit: _openAddMemberForm, remove: _confirmRemoveMember });
+  useEffect(() => {
+    latest.current = { edit: _openAddMemberForm, remove: _confirmRemoveMember };
+  });
+  const onEdit = useCallback((m: AssistantTeamMemberModel) => void latest.current.edit(m), []);
+  const onRemove = useCallback((m: AssistantTeamMemberModel) => void latest.current.remove(m), []);
+  const renderItem: ListRenderItem<AssistantTeamMemberModel> = useCallback(
+    ({ item }) => <AssistantTeamMemberCard member={item} onEdit={onEdit} onRemove={onRemove} />,
+    [onEdit, onRemove],
+  );
+  const addMember = () => void _openAddMemberForm();
+
+  return (
+    <View style={styles.root} testID="in-app-review-team-request">
+      <ArtistAppBar
+        title={texts.reviewTeamRequestTitle}
+        fallbackRoute={TEAM_LIST_PATH}
+        backgroundColor={AppColors.primary}
+        foregroundColor={AppColors.white}
+      />
+      {pending.length === 0 ? (
+        <View style={styles.content}>
+          <TeamRequestEmptyCard onAdd={addMember} onCancel={_handleBack} />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={pending}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              <>
+                <AssistantTeamHeader count={pending.length} onAdd={addMember} />
+                <TeamRequestNoticeCard />
+                <AppText variant="titleSmall" style={styles.heading}>
+                  {texts.reviewAddedMembers}
+                </AppText>
+              </>
+            }
+            ListFooterComponent={
+              <Pressable
+                onPress={addMember}
+                accessibilityRole="button"
+                style={styles.addAnother}
+                testID="team-request-add-another"
+              >
+                <Icon source="account-plus-outline" size={18} color={Colors.darkGreen} />
+                <AppText variant="labelLarge" style={styles.addAnotherText}>
+                  {texts.addAnotherMember}
+                </AppText>
+              </Pressable>
+            }
+          />
+          <AssistantTeamActions
+            busy={submitting}
+            primaryLabel={texts.submitTeamRequest}
+            cancelLabel={texts.cancel}
+            onPrimary={() => void _handleSubmitTeamRequest()}
+            onCancel={_handleBack}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  list: { flex: 1 },
+  content: { padding: 16, paddingBottom: 24 },
+  heading: { color: Colors.darkText, fontWeight: '700', marginBottom: 10 },
+  addAnother: {
+    height: 48,
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: Colors.darkGreen,
+  },
+  addAnotherText: { color: Colors.darkGreen, fontWeight: '700' },
+});
