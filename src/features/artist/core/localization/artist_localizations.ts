@@ -122,6 +122,19 @@ export class ArtistLocalizations {
     return this.pick('Earned ', 'कमाई ') + amount;
   }
 
+  /** The onboarding team's count line; English adds the plural "s" from two members on. */
+  teamMembersAddedLabel(count: number): string {
+    if (count === 0) return this.pick('No members added yet', 'अभी कोई सदस्य नहीं जोड़ा गया');
+    if (this.isHindi) return `${digits(count)} टीम सदस्य जोड़े गए`;
+    return `${digits(count)} team member${count >= 2 ? 's' : ''} added`;
+  }
+
+  removeTeamMemberConfirm(name: string): string {
+    return this.isHindi
+      ? `क्या आप वाकई ${name} को अपनी टीम से हटाना चाहते हैं?`
+      : `Are you sure you want to remove ${name} from your team?`;
+  }
+
   walletPayableMessage(amount: string): string {
     return (
       amount +

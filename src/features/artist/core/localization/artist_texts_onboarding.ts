@@ -9,6 +9,7 @@ export const artistTextsOnboarding = {
   aadhaarPhotoLabel: ['Aadhaar Card Photo *', 'आधार कार्ड फोटो *'],
   aadhaarPhotoRequired: ['Aadhaar card photo is required', 'आधार कार्ड की फोटो आवश्यक है'],
   aadhaarPhotoSubtitle: ['Mandatory clear image of Aadhaar card', 'आधार कार्ड की स्पष्ट फोटो अनिवार्य है'],
+  assistantOtpSent: ['OTP sent successfully to assistant phone', 'सहायक के फ़ोन पर ओटीपी भेजा गया'],
   addTeamMemberTitle: ['Add Team Member', 'टीम सदस्य जोड़ें'],
   ageLabel: ['Age *', 'आयु *'],
   ageRange: ['18–100', '18–100 वर्ष'],
@@ -132,6 +133,27 @@ export const artistTextsOnboarding = {
   remove: ['Remove', 'हटाएं'],
   removeMemberDialogTitle: ['Remove Team Member', 'टीम सदस्य हटाएं'],
   stepThreeSubtitle: ['Step 3 of 3 — Assistant Team Members', 'चरण 3/3 — सहायक टीम सदस्य'],
+  addMemberButton: ['Add Member', 'सदस्य जोड़ें'],
+  assistantsNotAddedHeading: [
+    'Not added to your team (you can add them later from your team page):',
+    'आपकी टीम में नहीं जोड़े गए (आप इन्हें बाद में टीम पेज से जोड़ सकते हैं):',
+  ],
+  buildStudioTeamHint: [
+    'Add your artists and assistants to build your studio team.',
+    'अपनी स्टूडियो टीम बनाने के लिए अपने सहायक और कलाकारों को जोड़ें।',
+  ],
+  completeStepFirst: [
+    'Some details are missing. Please complete this step first.',
+    'कुछ विवरण अधूरे हैं। कृपया पहले यह चरण पूरा करें।',
+  ],
+  editTooltip: ['Edit', 'संपादित करें'],
+  noTeamMembersYet: ['No team members yet', 'अभी कोई टीम सदस्य नहीं'],
+  signupDetailsMissing: [
+    'Signup verification details missing. Please restart signup.',
+    'सत्यापन विवरण अनुपलब्ध हैं। कृपया पुनः साइन अप करें।',
+  ],
+  yourStudioTeam: ['Your Studio Team', 'आपकी स्टूडियो टीम'],
+  yrsExp: ['yrs exp', 'वर्ष अनुभव'],
 
   // Welcome screen.
   byContinuingAgree: ['By continuing, you agree to our', 'आगे बढ़कर, आप हमारी इन शर्तों से सहमत होते हैं'],

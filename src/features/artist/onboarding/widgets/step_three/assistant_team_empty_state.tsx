@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppText } from '@/core/ui/app_text';
+import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+
+/** What the team step shows before any member is listed. */
+export function AssistantTeamEmptyState() {
+  const texts = useArtistLocalizations();
+  return (
+    <View style={styles.card}>
+      <Icon source="account-group-outline" size={48} color={Colors.grey} />
+      <AppText variant="titleSmall" style={styles.title}>
+        {texts.noTeamMembersYet}
+      </AppText>
+      <AppText variant="bodySmall" style={styles.hint}>
+        {texts.buildStudioTeamHint}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.beige,
+    backgroundColor: Colors.cream,
+  },
+  title: { color: Colors.darkText, fontWeight: '700', marginTop: 12 },
+  hint: { color: Colors.greyText, marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppText } from '@/core/ui/app_text';
+import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+
+export interface AssistantTeamHeaderProps {
+  readonly count: number;
+  readonly onAdd: () => void;
+}
+
+/** The team card's head: its title, how many members are listed, and the add button. */
+export function AssistantTeamHeader({ count, onAdd }: AssistantTeamHeaderProps) {
+  const texts = useArtistLocalizations();
+  return (
+    <View style={styles.card}>
+      <View style={styles.iconBox}>
+        <Icon source="account-multiple-plus-outline" size={24} color={Colors.darkGreen} />
+      </View>
+      <View style={styles.titles}>
+        <AppText variant="titleMedium" style={styles.title} numberOfLines={1}>
+          {texts.yourStudioTeam}
+        </AppText>
+        <AppText variant="bodySmall" style={styles.count} numberOfLines={1}>
+          {texts.teamMembersAddedLabel(count)}
+        </AppText>
+      </View>
+      <Pressable onPress={onAdd} accessibilityRole="button" style={styles.add}>
+        <Icon source="plus" size={18} color={Colors.white} />
+        <AppText variant="labelLarge" style={styles.addText} numberOfLines={1}>
+          {texts.addMemberButton}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    marginBottom: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.beige,
+    backgroundColor: Colors.white,
+  },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greenTint,
+  },
+  titles: { flex: 1 },
+  title: { color: Colors.darkText, fontWeight: '700' },
+  count: { color: Colors.greyText, marginTop: 2 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderRadius: 10,
+    backgroundColor: Colors.darkGreen,
+  },
+  addText: { color: Colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { AppText } from '@/core/ui/app_text';
+import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
+import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { avatarLetter, memberDetailLine } from './assistant_team_rules';
+
+export interface AssistantTeamMemberCardProps {
+  readonly member: AssistantTeamMemberModel;
+  /** Absent: the entry cannot be edited here (no edit button). */
+  readonly onEdit?: (member: AssistantTeamMemberModel) => void;
+  readonly onRemove: (member: AssistantTeamMemberModel) => void;
+}
+
+/** One listed assistant: avatar letter, name, role chip, details, and its edit and remove buttons. */
+export const AssistantTeamMemberCard = memo(function AssistantTeamMemberCard({
+  member,
+  onEdit,
+  onRemove,
+}: AssistantTeamMemberCardProps) {
+  const texts = useArtistLocalizations();
+  return (
+    <View style={styles.card} testID={`assistant-card-${member.id}`}>
+      <View style={styles.avatar}>
+        <AppText variant="titleMedium" style={styles.avatarText}>
+          {avatarLetter(member.name)}
+        </AppText>
+      </View>
+      <View style={styles.body}>
+        <AppText variant="titleSmall" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {member.name}
+        </AppText>
+        <View style={styles.chip}>
+          <AppText variant="labelSmall" style={styles.chipText} numberOfLines={1}>
+            {member.title}
+          </AppText>
+        </View>
+        <AppText variant="bodySmall" style={styles.details} numberOfLines={1} ellipsizeMode="tail">
+          {memberDetailLine(member, texts.yrsExp)}
+        </AppText>
+      </View>
+      {onEdit ? (
+        <IconButton
+          icon="pencil-outline"
+          iconColor={Colors.darkGreen}
+          size={20}
+          onPress={() => onEdit(member)}
+          accessibilityLabel={texts.editTooltip}
+        />
+      ) : null}
+      <IconButton
+        icon="delete-outline"
+        iconColor={Colors.redAccent}
+        size={20}
+        onPress={() => onRemove(member)}
+        accessibilityLabel={texts.remove}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 4,
+    marginBottom: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.beige,
+    backgroundColor: Colors.white,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.darkGreen,
+  },
+  avatarText: { color: Colors.amber, fontWeight: '700' },
+  body: { flex: 1 },
+  name: { color: Colors.darkText, fontWeight: '700' },
+  chip: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: Colors.greenTint,
+  },
+  chipText: { color: Colors.darkGreen, fontWeight: '600' },
+  details: { color: Colors.greyText, marginTop: 4 },
+});
