@@ -12,6 +12,8 @@ export interface FaultSettings {
   times: number | null;
   /** Only paths beginning with this are hit; null for every app path. */
   pathPrefix: string | null;
+  /** How many matching requests pass untouched before the failure hits (e.g. the second of two posts). */
+  skip: number;
 }
 
 export interface FaultAnswer {
@@ -31,7 +33,7 @@ const ANSWERS: Record<FaultKind, FaultAnswer> = {
   malformed_json: { status: 200, contentType: 'application/json; charset=utf-8', body: '{"success": true, "data": ' },
 };
 
-const NONE: FaultSettings = { delayMs: 0, fail: null, times: null, pathPrefix: null };
+const NONE: FaultSettings = { delayMs: 0, fail: null, times: null, pathPrefix: null, skip: 0 };
 
 /** Checks a settings object from JSON; returns an error text or the settings to merge. */
 export function parseFaultSettings(input: unknown): Partial<FaultSettings> | string {
@@ -51,6 +53,10 @@ export function parseFaultSettings(input: unknown): Partial<FaultSettings> | str
   if ('times' in raw) {
     if (raw.times !== null && (!Number.isInteger(raw.times) || (raw.times as number) < 1)) return 'times: null or >= 1';
     out.times = raw.times as number | null;
+  }
+  if ('skip' in raw) {
+    if (!Number.isInteger(raw.skip) || (raw.skip as number) < 0) return 'skip: a whole number >= 0';
+    out.skip = raw.skip as number;
   }
   if ('pathPrefix' in raw) {
     if (raw.pathPrefix !== null && typeof raw.pathPrefix !== 'string') return 'pathPrefix: null or text';
@@ -99,10 +105,14 @@ export class Faults {
     const s = this._settings;
     if (s.pathPrefix !== null && !path.startsWith(s.pathPrefix)) return { delayMs: 0, answer: null };
     if (s.fail === null) return { delayMs: s.delayMs, answer: null };
+    if (s.skip > 0) {
+      this._settings = { ...s, skip: s.skip - 1 };
+      return { delayMs: s.delayMs, answer: null };
+    }
     const answer = ANSWERS[s.fail];
     if (s.times !== null) {
       const left = s.times - 1;
-      this._settings = left > 0 ? { ...s, times: left } : { ...s, fail: null, times: null };
+      this._settings = left > 0 ? { ...s, times: left } : { ...s, fail: null, times: null, skip: 0 };
     }
     return { delayMs: s.delayMs, answer };
   }

@@ -62,7 +62,7 @@ describe('local server', () => {
     },
   );
 
-  it.each([{ fail: 'nope' }, { delayMs: -1 }, { times: 0 }, ['jwt_expired']])(
+  it.each([{ fail: 'nope' }, { delayMs: -1 }, { times: 0 }, { skip: -1 }, ['jwt_expired']])(
     'refuses the fault settings %j',
     async (body) => {
       const r = await fetch(`${server.url}/__dev/faults`, {
@@ -81,6 +81,14 @@ describe('local server', () => {
     expect(faults.take('/api/artist/orders').answer?.status).toBe(403);
     expect(faults.take('/api/artist/orders').answer?.status).toBe(403);
     expect(faults.take('/api/artist/orders').answer).toBeNull();
+  });
+
+  it('a fault with skip lets that many matching requests through first', () => {
+    const faults = new Faults({ fail: 'server_error', times: 1, skip: 1, pathPrefix: '/api/team' });
+    expect(faults.take('/api/artist/orders').answer).toBeNull();
+    expect(faults.take('/api/team').answer).toBeNull();
+    expect(faults.take('/api/team').answer?.status).toBe(500);
+    expect(faults.take('/api/team').answer).toBeNull();
   });
 
   it('reads the fault switches from the environment', () => {

@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   errorFocused: { borderWidth: 1.5, borderColor: Colors.redAccent },
   icon: { marginRight: 10 },
   iconTop: { marginTop: 1 },
-  input: { flex: 1, paddingVertical: 10, color: Colors.darkText },
+  // minWidth 0: a web input keeps its intrinsic width otherwise, and overflows a half-width cell.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, color: Colors.darkText },
   errorText: { color: Colors.errorText, marginTop: 4, marginLeft: 4 },
   helpText: { color: Colors.greyText, marginTop: 4, marginLeft: 4 },
 });
