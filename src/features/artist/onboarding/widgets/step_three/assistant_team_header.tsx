@@ -19,7 +19,7 @@ export function AssistantTeamHeader({ count, onAdd }: AssistantTeamHeaderProps) 
         <Icon source="account-multiple-plus-outline" size={24} color={Colors.darkGreen} />
       </View>
       <View style={styles.titles}>
-        <AppText variant="titleMedium" style={styles.title} numberOfLines={1}>
+        <AppText variant="titleMedium" style={styles.title} numberOfLines={2}>
           {texts.yourStudioTeam}
         </AppText>
         <AppText variant="bodySmall" style={styles.count} numberOfLines={1}>
