@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   APPROVED_TOKEN,
   englishAccount,
@@ -9,8 +9,8 @@ import {
   visible,
   type AccountTexts,
 } from './support/account_tab';
-import { apiBase, baseUrl, launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { apiBase, baseUrl } from './support/browser';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 
 interface SettingsTexts {
   readonly deleteAccount: string;
@@ -22,16 +22,7 @@ const settings: Record<string, SettingsTexts> = {
   Hindi: { deleteAccount: 'खाता स्थायी रूप से हटाएं', deleted: 'आपका खाता हटा दिया गया है' },
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const openPhonePage = phonePagesOnFreshServer();
 
 async function openSettings(page: Page, account: AccountTexts): Promise<void> {
   await page.getByText(account.menuHelp, { exact: true }).click();
@@ -44,7 +35,7 @@ async function onSignIn(page: Page, account: AccountTexts): Promise<void> {
 }
 
 test('Hindi chosen from the profile survives a reload and the logout, which lands on the sign-in page', async () => {
-  const page = await newPhonePage(browser);
+  const page = await openPhonePage();
   await openAccountTab(page, englishAccount);
   await page.getByText(englishAccount.menuLanguage, { exact: true }).click();
   await page.getByTestId('language-sheet').waitFor();
@@ -75,7 +66,7 @@ for (const account of [englishAccount, hindiAccount] satisfies AccountTexts[]) {
   const t = settings[account.name];
 
   test(`${account.name}: deleting the account signs out, and the number no longer signs in`, async () => {
-    const page = await newPhonePage(browser);
+    const page = await openPhonePage();
     await openAccountTab(page, account);
     await openSettings(page, account);
     await page.getByText(t.deleteAccount, { exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   APPROVED_TOKEN,
   englishAccount,
@@ -9,8 +9,7 @@ import {
   visible,
   type AccountTexts,
 } from './support/account_tab';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 import { apiGet, devPost } from './support/sign_in_flow';
 
 interface BankTexts {
@@ -41,16 +40,7 @@ const bank: Record<string, BankTexts> = {
   },
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const openPhonePage = phonePagesOnFreshServer();
 
 async function saveAndConfirm(page: Page, t: BankTexts): Promise<void> {
   await page.getByText(t.save, { exact: true }).click();
@@ -72,7 +62,7 @@ for (const account of [englishAccount, hindiAccount] satisfies AccountTexts[]) {
   test(`${account.name}: bank details go from empty to a masked card, are revealed, and are updated after a refusal`, async () => {
     // The seeded approved artist has no payout details yet.
     assert.equal((await storedDetails()).accountNumber, '');
-    const page = await newPhonePage(browser);
+    const page = await openPhonePage();
     await openAccountTab(page, account);
     await page.getByText(account.menuBank, { exact: true }).click();
 

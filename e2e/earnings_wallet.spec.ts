@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APPROVED_TOKEN, visible } from './support/account_tab';
+import { baseUrl } from './support/browser';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 import { assertDevanagariInBundledFont } from './support/screen_checks';
 import { apiGet, englishSignIn, hindiSignIn, signInApprovedArtist, type SignInTexts } from './support/sign_in_flow';
-
-const TOKEN = 'dev-token-artist-approved';
 
 interface MoneyTexts {
   readonly name: string;
@@ -53,19 +52,7 @@ interface Wallet {
 const wholeRupees = (amount: number) => `₹${Math.trunc(amount)}`;
 const twoDecimals = (amount: number) => `₹${amount.toFixed(2)}`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-
-const visible = (page: Page, text: string, timeout = 15_000) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout });
+const openPhonePage = phonePagesOnFreshServer();
 
 const SECTION_TABS = { earnings: 'earnings-section-tab-0', wallet: 'earnings-section-tab-1' } as const;
 const tab = (page: Page, which: keyof typeof SECTION_TABS) => page.getByTestId(SECTION_TABS[which]);
@@ -92,11 +79,11 @@ async function assertWalletSection(page: Page, t: MoneyTexts, wallet: Wallet): P
 
 for (const t of [english, hindi]) {
   test(`${t.name}: the earnings screen and its wallet section show the seeded amounts and one settlement`, async () => {
-    const wallet = (await apiGet('/artist/wallet', TOKEN)).wallet as Wallet;
+    const wallet = (await apiGet('/artist/wallet', APPROVED_TOKEN)).wallet as Wallet;
     assert.equal(wallet.entries.length, 1);
     assert.ok(wallet.balance > 0, 'admin owes the seeded artist');
 
-    const page = await newPhonePage(browser);
+    const page = await openPhonePage();
     await signInApprovedArtist(page, t.signIn);
     // By address: the dashboard's step popup covers the tab bar.
     await page.goto(`${baseUrl()}/artist/earnings`);

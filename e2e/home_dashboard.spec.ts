@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APPROVED_TOKEN, visible } from './support/account_tab';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 import { assertDevanagariInBundledFont, paintedBackground } from './support/screen_checks';
 import {
   apiGet,
@@ -13,7 +13,6 @@ import {
   type SignInTexts,
 } from './support/sign_in_flow';
 
-const TOKEN = 'dev-token-artist-approved';
 // AppColors.error, the red of failure snack bars.
 const RED = 'rgb(211, 47, 47)';
 
@@ -56,19 +55,7 @@ const hindi: HomeTexts = {
 
 const STAT_IDS = ['today-stat-calendar-month', 'today-stat-clock-outline', 'today-stat-account-group'] as const;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-
-const visible = (page: Page, text: string, timeout = 15_000) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout });
+const openPhonePage = phonePagesOnFreshServer();
 
 /** An element's text lines, without the icon glyphs drawn from the icon font. */
 async function textLines(page: Page, testId: string): Promise<string[]> {
@@ -77,18 +64,18 @@ async function textLines(page: Page, testId: string): Promise<string[]> {
 }
 
 async function unreadOnServer(): Promise<number> {
-  const list = (await apiGet('/artist/notifications', TOKEN)).notifications as Array<{ isRead: boolean }>;
+  const list = (await apiGet('/artist/notifications', APPROVED_TOKEN)).notifications as Array<{ isRead: boolean }>;
   return list.filter((n) => !n.isRead).length;
 }
 
 for (const t of [english, hindi]) {
   test(`${t.name}: the dashboard shows the day, raises the most urgent step, and the bell's centre marks all read`, async () => {
-    const dashboard = (await apiGet('/artist/dashboard', TOKEN)).dashboard as Record<string, number>;
-    const team = (await apiGet('/team', TOKEN)).members as unknown[];
+    const dashboard = (await apiGet('/artist/dashboard', APPROVED_TOKEN)).dashboard as Record<string, number>;
+    const team = (await apiGet('/team', APPROVED_TOKEN)).members as unknown[];
     const unread = await unreadOnServer();
     assert.ok(unread > 0 && unread < 10, 'the seed holds a few unread notifications');
 
-    const page = await newPhonePage(browser);
+    const page = await openPhonePage();
     await signInApprovedArtist(page, t.signIn);
     await visible(page, t.todaysStatus, 30_000);
     const figures = [dashboard.todaysOrders, dashboard.pendingOrders, team.length];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   APPROVED_TOKEN,
   englishAccount,
@@ -9,8 +9,7 @@ import {
   visible,
   type AccountTexts,
 } from './support/account_tab';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 import { apiGet } from './support/sign_in_flow';
 
 interface PortfolioTexts {
@@ -56,16 +55,7 @@ const texts: Record<string, PortfolioTexts> = {
 const TITLE = 'Peacock motif';
 const IMAGE = 'https://cdn.example.test/works/peacock.jpg';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const openPhonePage = phonePagesOnFreshServer();
 
 const cards = (page: Page) => page.locator('[data-testid^="portfolio_card_"]');
 
@@ -81,7 +71,7 @@ for (const account of [englishAccount, hindiAccount] satisfies AccountTexts[]) {
   const t = texts[account.name];
 
   test(`${account.name}: a work is added from an https address, found by its filter and deleted`, async () => {
-    const page = await newPhonePage(browser);
+    const page = await openPhonePage();
     await openAccountTab(page, account);
     await page.getByText(account.menuPortfolio, { exact: true }).click();
     await page.getByTestId('portfolio_card_pf_seed_bridal_1').waitFor({ timeout: 15_000 });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import {
   APPROVED_TOKEN,
   englishAccount,
@@ -9,8 +8,8 @@ import {
   visible,
   type AccountTexts,
 } from './support/account_tab';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { devCode, resetServer } from './support/dev_server';
+import { phonePagesOnFreshServer } from './support/browser_suite';
+import { devCode } from './support/dev_server';
 import { apiGet, devPost } from './support/sign_in_flow';
 
 interface EditorTexts {
@@ -47,22 +46,13 @@ const editor: Record<string, EditorTexts> = {
 const NEW_PHONE = '9876500099';
 const NEW_NAME = 'Asha Rani Verma';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const openPhonePage = phonePagesOnFreshServer();
 
 for (const account of [englishAccount, hindiAccount] satisfies AccountTexts[]) {
   const t = editor[account.name];
 
   test(`${account.name}: a changed phone is verified with its code, a refused save keeps the form, the retry saves`, async () => {
-    const page = await newPhonePage(browser);
+    const page = await openPhonePage();
     await openAccountTab(page, account);
     await page.getByText(account.menuProfile, { exact: true }).click();
     const name = page.getByTestId('edit_profile_name');

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import { englishAccount, hindiAccount, openAccountTab, visible, type AccountTexts } from './support/account_tab';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 
 interface HelpTexts {
   readonly viewQueries: string;
@@ -36,22 +34,13 @@ const help: Record<string, HelpTexts> = {
   },
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const openPhonePage = phonePagesOnFreshServer();
 
 for (const account of [englishAccount, hindiAccount] satisfies AccountTexts[]) {
   const t = help[account.name];
 
   test(`${account.name}: a new ticket appears first in the help centre`, async () => {
-    const page = await newPhonePage(browser);
+    const page = await openPhonePage();
     await openAccountTab(page, account);
     await page.getByText(account.menuHelp, { exact: true }).click();
     await page.getByText(t.viewQueries, { exact: true }).click();

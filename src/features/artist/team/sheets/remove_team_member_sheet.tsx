@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import type { SheetOptions } from '@/core/ui/overlay_host';
+import { SheetPanel } from '@/core/ui/sheet_panel';
 import { AppText } from '@/core/ui/app_text';
 import type { ViewContext } from '@/core/ui/view_context';
 
@@ -40,10 +40,8 @@ interface RemoveTeamMemberSheetViewProps {
 
 function RemoveTeamMemberSheetView({ memberName, onAnswer }: RemoveTeamMemberSheetViewProps) {
   const l10n = useAppLocalizations();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.surface, { paddingBottom: bottom + 20 }]} testID="remove-member-sheet">
-      <View style={styles.handle} />
+    <SheetPanel handleGap={18} testID="remove-member-sheet">
       <View style={styles.header}>
         <View style={styles.iconCircle}>
           <Icon source="account-remove" size={24} color={AppColors.redAccent} />
@@ -77,26 +75,11 @@ function RemoveTeamMemberSheetView({ memberName, onAnswer }: RemoveTeamMemberShe
           </AppText>
         </Pressable>
       </View>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 18,
-  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconCircle: {
     width: 44,

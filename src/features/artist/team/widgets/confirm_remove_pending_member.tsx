@@ -1,59 +1,29 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
-import { AppText } from '@/core/ui/app_text';
+import { askConfirmation, ConfirmActionDialog, type ConfirmAnswer } from '@/core/ui/confirm_action_dialog';
 import type { Overlays } from '@/core/ui/overlays';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
 import { removeFromRequestQuestion } from './team_request_texts';
 
 /** Asks before an assistant leaves the request; any close but "Remove" is a no. */
-export async function confirmRemovePendingMember(
-  overlays: Pick<Overlays, 'showDialog'>,
-  name: string,
-): Promise<boolean> {
-  const answer = await overlays.showDialog<boolean>((close) => <RemovePendingContent name={name} onAnswer={close} />);
-  return answer === true;
+export function confirmRemovePendingMember(overlays: Pick<Overlays, 'showDialog'>, name: string): Promise<boolean> {
+  return askConfirmation(overlays, (onAnswer) => <RemovePendingContent name={name} onAnswer={onAnswer} />);
 }
 
-function RemovePendingContent({ name, onAnswer }: { name: string; onAnswer: (yes: boolean) => void }) {
+function RemovePendingContent({ name, onAnswer }: { name: string; onAnswer: ConfirmAnswer }) {
   const texts = useArtistLocalizations();
   return (
-    <View testID="remove-pending-member-dialog">
-      <Dialog.Content>
-        <AppText variant="titleLarge" style={styles.title}>
-          {texts.removeMemberDialogTitle}
-        </AppText>
-        <AppText variant="bodyMedium" style={styles.message}>
-          {removeFromRequestQuestion(name, texts.isHindi)}
-        </AppText>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Pressable onPress={() => onAnswer(false)} accessibilityRole="button" style={styles.cancel}>
-          <AppText variant="labelLarge" style={styles.cancelText}>
-            {texts.cancel}
-          </AppText>
-        </Pressable>
-        <Pressable
-          onPress={() => onAnswer(true)}
-          accessibilityRole="button"
-          style={styles.confirm}
-          testID="remove-pending-member-confirm"
-        >
-          <AppText variant="labelLarge" style={styles.confirmText}>
-            {texts.remove}
-          </AppText>
-        </Pressable>
-      </Dialog.Actions>
-    </View>
+    <ConfirmActionDialog
+      testID="remove-pending-member-dialog"
+      confirmTestID="remove-pending-member-confirm"
+      titleColor={Colors.darkText}
+      messageColor={Colors.greyText}
+      title={texts.removeMemberDialogTitle}
+      message={removeFromRequestQuestion(name, texts.isHindi)}
+      cancelLabel={texts.cancel}
+      confirmLabel={texts.remove}
+      confirmColor={Colors.redAccent}
+      onAnswer={onAnswer}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: Colors.darkText, fontWeight: '700', marginTop: 20, marginBottom: 10 },
-  message: { color: Colors.greyText },
-  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
-  cancelText: { color: Colors.greyText },
-  confirm: { backgroundColor: Colors.redAccent, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
-  confirmText: { color: Colors.white, fontWeight: '700' },
-});

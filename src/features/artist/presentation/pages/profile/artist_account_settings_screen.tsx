@@ -1,15 +1,12 @@
-import React, { useCallback, useContext } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
-import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
-import { artistProfileProvider } from '@/features/artist/presentation/providers/artist_profile_provider';
-import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { AccountAppBar } from '@/features/artist/presentation/widgets/profile/account_app_bar';
 import { showAccountInfoDialog } from '@/features/artist/presentation/widgets/profile/account_info_dialog';
 import { AccountDangerZone } from '@/features/artist/presentation/widgets/profile/account_danger_zone';
@@ -17,19 +14,14 @@ import { AccountLegalCard } from '@/features/artist/presentation/widgets/profile
 import { showAccountLogoutDialog } from '@/features/artist/presentation/widgets/profile/account_logout_dialog';
 import { AccountQueryCard } from '@/features/artist/presentation/widgets/profile/account_query_card';
 import { DeleteArtistAccountSheet } from '@/features/artist/presentation/widgets/profile/delete_artist_account_sheet';
+import { ProfileAsyncScroll } from '@/features/artist/presentation/widgets/profile/profile_async_scroll';
 import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
-
-const PENDING_APPROVAL = { include403: false } as const;
-const ERROR_TEXT_RULE = { occurrences: 'all' } as const;
 
 /** Support, legal texts, logout and the deletion of the account. */
 export function ArtistAccountSettingsScreen() {
   const texts = useArtistLocalizations();
   const context = useViewContext();
   const navigation = useContext(NavigationContext);
-  const notifier = useProvider(artistProfileProvider);
-  const profile = useWatch(artistProfileProvider);
-  const refresh = useCallback(() => void notifier.refresh(), [notifier]);
 
   const handleBack = () => {
     const { router } = context;
@@ -46,22 +38,14 @@ export function ArtistAccountSettingsScreen() {
         showBack
         onBack={handleBack}
       />
-      <View style={styles.body}>
-        <AsyncValueView
-          value={profile}
-          errorTextRule={ERROR_TEXT_RULE}
-          pendingApproval={PENDING_APPROVAL}
-          retryLabel={texts.retry}
-          onRetry={refresh}
-        >
-          {(p) => <AccountSettingsBody profile={p} onRefresh={refresh} />}
-        </AsyncValueView>
-      </View>
+      <ProfileAsyncScroll testID="account-settings-body">
+        {(p) => <AccountSettingsBody profile={p} />}
+      </ProfileAsyncScroll>
     </View>
   );
 }
 
-function AccountSettingsBody({ profile, onRefresh }: { profile: ArtistProfileModel; onRefresh: () => void }) {
+function AccountSettingsBody({ profile }: { profile: ArtistProfileModel }) {
   const texts = useArtistLocalizations();
   const context = useViewContext();
   const { router, overlays } = context;
@@ -70,13 +54,7 @@ function AccountSettingsBody({ profile, onRefresh }: { profile: ArtistProfileMod
     void showAccountInfoDialog(overlays, { title, message, button: texts.closeAction, scrolling: true });
 
   return (
-    <ScrollView
-      testID="account-settings-body"
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      // A reload shows the loading view in place of this page, so the control never spins itself.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />}
-    >
+    <>
       {profile.status === 'pending' ? (
         <View style={styles.pendingAlert} testID="pending-verification-alert">
           <Icon source="timer-sand" size={22} color={AppColors.amberDark} />
@@ -106,14 +84,12 @@ function AccountSettingsBody({ profile, onRefresh }: { profile: ArtistProfileMod
         </AppText>
       </Pressable>
       <AccountDangerZone onDelete={() => void DeleteArtistAccountSheet.show(context)} />
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1 },
-  content: { flexGrow: 1, padding: 16, gap: 16, paddingBottom: 32 },
   pendingAlert: {
     flexDirection: 'row',
     alignItems: 'center',

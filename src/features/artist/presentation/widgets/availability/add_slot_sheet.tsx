@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DateTimeValue } from '@/core/date/date_time_value';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
+import { SheetPanel } from '@/core/ui/sheet_panel';
 import type { ViewContext } from '@/core/ui/view_context';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { useAddSlotForm } from './use_add_slot_form';
@@ -32,13 +32,11 @@ function AddSlotSheetView({
 }) {
   const l = useArtistLocalizations();
   const form = useAddSlotForm(context, initialDate, close);
-  const insets = useSafeAreaInsets();
   const inputFont = useInputFont('bodyMedium');
   const { isSaving } = form;
 
   return (
-    <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="add_slot_sheet">
-      <View style={styles.handle} />
+    <SheetPanel handleGap={14} paddingTop={10} bottomGap={24} testID="add_slot_sheet">
       <AppText variant="titleLarge" style={styles.title}>
         {l.addAvailabilitySlotTitle}
       </AppText>
@@ -122,7 +120,7 @@ function AddSlotSheetView({
           )}
         </Pressable>
       </View>
-    </View>
+    </SheetPanel>
   );
 }
 
@@ -163,21 +161,6 @@ function PickerField(props: {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 14,
-  },
   title: { color: AppColors.appBarForeground, fontWeight: '700', marginBottom: 16 },
   field: { marginBottom: 14 },
   label: { color: AppColors.textSlate, fontWeight: '600', marginBottom: 6 },

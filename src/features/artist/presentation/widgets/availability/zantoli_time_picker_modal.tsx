@@ -7,6 +7,7 @@ import { useScope } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
+import { SheetHandle } from '@/core/ui/sheet_panel';
 import { fromWheelSelection, toWheelSelection, type DayPeriod, type SlotTime } from './slot_time_rules';
 import { TimeWheel } from './time_wheel';
 import { HOUR_ITEMS, MINUTE_ITEMS, PERIOD_ITEMS, WHEEL_HEIGHT, WHEEL_ITEM_HEIGHT } from './time_wheel_rules';
@@ -66,7 +67,7 @@ function TimePickerPanel({
 
   return (
     <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]} testID="time_picker_panel">
-      <View style={styles.handle} />
+      <SheetHandle gapBelow={6} />
       <View style={styles.header}>
         <Pressable
           onPress={onCancel}
@@ -150,14 +151,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 6,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   headerButton: { paddingHorizontal: 12, paddingVertical: 10 },

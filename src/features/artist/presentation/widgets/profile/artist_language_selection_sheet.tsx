@@ -7,6 +7,7 @@ import { useAppLocale, useLocaleNotifier } from '@/core/localization/use_localiz
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { SheetOptions } from '@/core/ui/overlay_host';
+import { SheetHandle } from '@/core/ui/sheet_panel';
 import type { ViewContext } from '@/core/ui/view_context';
 
 /** What the sheet needs of the view that opens it. */
@@ -81,7 +82,7 @@ function ArtistLanguageSelectionSheetView({ context, close }: { context: Languag
 
   return (
     <View style={[styles.panel, { paddingBottom: 20 + bottom }]} testID="language-sheet">
-      <View style={styles.handle} />
+      <SheetHandle gapBelow={0} />
       <View style={styles.header}>
         <Icon source="translate" size={22} color={AppColors.primary} />
         <AppText variant="titleMedium" style={styles.title}>
@@ -148,7 +149,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     gap: 12,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, color: AppColors.appBarForeground, fontWeight: '700' },
   subtitle: { color: AppColors.textMuted },

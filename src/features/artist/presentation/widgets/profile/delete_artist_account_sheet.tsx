@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { SheetOptions } from '@/core/ui/overlay_host';
+import { SheetPanel } from '@/core/ui/sheet_panel';
 import type { ViewContext } from '@/core/ui/view_context';
 import { artistAccountProvider } from '@/features/artist/presentation/providers/artist_account_provider';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
@@ -49,7 +49,6 @@ function DeleteArtistAccountSheetView({
   closing: SheetClosing;
 }) {
   const t = useAppLocalizations();
-  const { bottom } = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Guards a second tap that lands before the busy state has rendered.
@@ -86,8 +85,7 @@ function DeleteArtistAccountSheetView({
   };
 
   return (
-    <View style={[styles.panel, { paddingBottom: bottom + 20 }]} testID="delete-account-sheet">
-      <View style={styles.handle} />
+    <SheetPanel handleGap={16} shrink testID="delete-account-sheet">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.iconCircle}>
           <Icon source="delete-forever" size={34} color={AppColors.formSnackRed} />
@@ -136,27 +134,11 @@ function DeleteArtistAccountSheetView({
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flexShrink: 1,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 16,
-  },
   content: { alignItems: 'center', gap: 12 },
   iconCircle: {
     width: 64,

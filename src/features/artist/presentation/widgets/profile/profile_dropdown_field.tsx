@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
+import { ProfileFieldFrame, profileFieldBox } from './profile_field_frame';
 
 export interface ProfileDropdownItem {
   readonly value: string;
@@ -35,10 +36,7 @@ export function ProfileDropdownField({ label, icon, value, items, onChanged, tes
   };
 
   return (
-    <View style={styles.field}>
-      <AppText variant="labelLarge" style={styles.label}>
-        {label}
-      </AppText>
+    <ProfileFieldFrame label={label}>
       <Pressable
         testID={testID}
         onPress={() => void open()}
@@ -52,7 +50,7 @@ export function ProfileDropdownField({ label, icon, value, items, onChanged, tes
         </AppText>
         <Icon source="chevron-down" size={22} color={AppColors.textMuted} />
       </Pressable>
-    </View>
+    </ProfileFieldFrame>
   );
 }
 
@@ -98,19 +96,7 @@ function DropdownMenu({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { color: AppColors.textSlate, fontWeight: '600' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
-    backgroundColor: AppColors.white,
-  },
+  box: profileFieldBox,
   value: { flex: 1, color: AppColors.nearBlack },
   menu: {
     flexShrink: 1,

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
+import { ProfileFieldFrame, profileFieldBox } from './profile_field_frame';
 
 export interface ProfileFormFieldProps {
   readonly label: string;
@@ -28,10 +29,7 @@ export function ProfileFormField(props: ProfileFormFieldProps) {
   const failed = props.error !== undefined && props.error !== null;
   const lines = props.lines ?? 1;
   return (
-    <View style={styles.field}>
-      <AppText variant="labelLarge" style={styles.label}>
-        {props.label}
-      </AppText>
+    <ProfileFieldFrame label={props.label}>
       <View style={[styles.box, lines > 1 && styles.multiBox, failed && styles.failedBox]}>
         <View style={lines > 1 ? styles.topIcon : null}>
           <Icon source={props.icon} size={20} color={failed ? AppColors.error : AppColors.primary} />
@@ -57,24 +55,12 @@ export function ProfileFormField(props: ProfileFormFieldProps) {
           {props.error}
         </AppText>
       ) : null}
-    </View>
+    </ProfileFieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { color: AppColors.textSlate, fontWeight: '600' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.hairline,
-    backgroundColor: AppColors.white,
-  },
+  box: profileFieldBox,
   multiBox: { alignItems: 'flex-start', paddingVertical: 12 },
   failedBox: { borderColor: AppColors.error },
   topIcon: { paddingTop: 2 },

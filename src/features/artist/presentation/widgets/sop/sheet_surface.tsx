@@ -1,11 +1,6 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 
-/** The drag handle centred at the top of a bottom sheet. */
-export function SheetHandle({ gapBelow }: { gapBelow: number }) {
-  return <View style={[styles.handle, { marginBottom: gapBelow }]} />;
-}
+export { SheetHandle } from '@/core/ui/sheet_panel';
 
 /** A bottom sheet's surface: rounded top corners, clipped, shrinking to the room it has. */
 export const sheetSurface = {
@@ -15,7 +10,3 @@ export const sheetSurface = {
   borderTopRightRadius: 24,
   overflow: 'hidden',
 } as const;
-
-const styles = StyleSheet.create({
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle },
-});

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SupportContacts, type LaunchContext } from '@/core/config/support_contacts';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { SheetOptions } from '@/core/ui/overlay_host';
+import { SheetPanel } from '@/core/ui/sheet_panel';
 
 /** What the sheet needs of the view that opens it; links are launched with it. */
 export type SupportContactsSheetContext = LaunchContext;
@@ -43,7 +43,6 @@ function ArtistSupportContactsSheetView({
   close: () => void;
 }) {
   const texts = useArtistLocalizations();
-  const { bottom } = useSafeAreaInsets();
   const contacts = new SupportContacts(context.scope.config);
   const rows: ContactRow[] = [
     {
@@ -96,8 +95,7 @@ function ArtistSupportContactsSheetView({
   };
 
   return (
-    <View style={[styles.panel, { paddingBottom: bottom + 20 }]} testID="support-contacts-sheet">
-      <View style={styles.handle} />
+    <SheetPanel handleGap={12} backgroundColor={AppColors.surface} shrink testID="support-contacts-sheet">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.headerIcon}>
@@ -117,7 +115,7 @@ function ArtistSupportContactsSheetView({
           <ContactTile key={row.key} row={row} onPress={() => launch(row.link)} />
         ))}
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
@@ -145,22 +143,6 @@ function ContactTile({ row, onPress }: { row: ContactRow; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flexShrink: 1,
-    backgroundColor: AppColors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppColors.sheetHandle,
-    marginBottom: 12,
-  },
   content: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerIcon: {
