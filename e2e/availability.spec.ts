@@ -22,6 +22,7 @@ interface AvailabilityTexts {
   readonly offlineSnack: string;
   readonly noSlots: string;
   readonly underReview: string;
+  readonly lockedTitle: string;
 }
 
 const english: AvailabilityTexts = {
@@ -31,6 +32,7 @@ const english: AvailabilityTexts = {
   offlineSnack: 'You are now Offline. Incoming bookings paused.',
   noSlots: 'No custom slots for this date',
   underReview: 'Account Under Review',
+  lockedTitle: 'Account Verification Pending',
 };
 
 const hindi: AvailabilityTexts = {
@@ -40,6 +42,7 @@ const hindi: AvailabilityTexts = {
   offlineSnack: 'अब आप ऑफ़लाइन हैं। नई बुकिंग रोक दी गई हैं।',
   noSlots: 'इस तारीख के लिए कोई कस्टम स्लॉट नहीं',
   underReview: 'खाते की समीक्षा चल रही है',
+  lockedTitle: 'खाता सत्यापन लंबित है',
 };
 
 interface ServerSlot {
@@ -160,6 +163,13 @@ for (const t of [english, hindi]) {
     const page = await newPhonePage(browser);
     await signInThroughScreens(page, '9876500002', t.signIn);
     await page.waitForURL(/\/artist-dashboard$|\/artist\/dashboard$/, { timeout: 15_000 });
+    // The home screen loads the artist's own profile and locks its card.
+    const locked = page.getByTestId('availability_locked_card');
+    await locked.getByText(t.lockedTitle, { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('availability_switch_card').count(), 0);
+    assert.equal(await page.getByTestId('availability_switch').count(), 0);
+    if (t === hindi) await assertDevanagariInBundledFont(page);
+
     await page.goto(`${baseUrl()}/artist/availability`);
     await visible(page, t.underReview, 30_000);
     assert.equal(await page.getByTestId('availability_switch').count(), 0);

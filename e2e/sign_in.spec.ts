@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, newPhonePage } from './support/browser';
 import { devCode, resetServer } from './support/dev_server';
+import { assertDevanagariInBundledFont } from './support/screen_checks';
 
 let browser: Browser;
 before(async () => {
@@ -20,6 +21,7 @@ interface Texts {
   readonly continueLabel: string;
   readonly phoneHint: string;
   readonly sendOtp: string;
+  readonly todaysStatus: string;
   readonly pendingTitle: string;
   readonly bookingsTab: string;
   readonly customerNotice: string;
@@ -30,6 +32,7 @@ const english: Texts = {
   continueLabel: 'Continue',
   phoneHint: '10-digit mobile number',
   sendOtp: 'Send OTP',
+  todaysStatus: "Today's Status",
   pendingTitle: 'Account Under Review',
   bookingsTab: 'Bookings',
   customerNotice: 'This number belongs to a customer account. Please use the ZanToli customer app.',
@@ -40,6 +43,7 @@ const hindi: Texts = {
   continueLabel: 'आगे बढ़ें',
   phoneHint: '10 अंकों का मोबाइल नंबर',
   sendOtp: 'ओटीपी भेजें',
+  todaysStatus: 'आज की स्थिति',
   pendingTitle: 'खाते की समीक्षा चल रही है',
   bookingsTab: 'बुकिंग',
   customerNotice: 'यह नंबर ग्राहक खाते से जुड़ा है। कृपया ZanToli ग्राहक ऐप का उपयोग करें।',
@@ -66,6 +70,12 @@ async function waitForPath(page: Page, pattern: RegExp): Promise<void> {
   await page.waitForURL(pattern, { timeout: 15_000 });
 }
 
+/** The home screen with an approved profile loaded: the availability switch and today's status. */
+async function waitForApprovedHome(page: Page, texts: Texts): Promise<void> {
+  await page.getByTestId('availability_switch_card').waitFor({ timeout: 15_000 });
+  await page.getByText(texts.todaysStatus, { exact: true }).waitFor();
+}
+
 for (const [name, texts] of [
   ['English', english],
   ['Hindi', hindi],
@@ -74,7 +84,7 @@ for (const [name, texts] of [
     const page = await newPhonePage(browser);
     await signIn(page, '9876500001', texts);
     await waitForPath(page, /\/artist-dashboard$/);
-    await page.getByText('ArtistHomeScreen').waitFor();
+    await waitForApprovedHome(page, texts);
     await page.close();
   });
 
@@ -99,7 +109,7 @@ for (const [name, texts] of [
     const page = await newPhonePage(browser);
     await signIn(page, '9876500003', texts);
     await waitForPath(page, /\/artist-dashboard$/);
-    await page.getByText('ArtistHomeScreen').waitFor();
+    await waitForApprovedHome(page, texts);
     await page.close();
   });
 
@@ -128,25 +138,3 @@ test('Hindi: the sign-in screen and its code stage draw every Devanagari text in
   await assertDevanagariInBundledFont(page);
   await page.close();
 });
-
-/** Every element whose own text holds Devanagari letters is set in a loaded Noto Sans Devanagari. */
-async function assertDevanagariInBundledFont(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const problems = await page.evaluate(() => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      if (!/[\u0900-\u097F]/.test(text)) continue;
-      const element = node.parentElement;
-      if (!element || element.offsetParent === null) continue;
-      const family = getComputedStyle(element).fontFamily;
-      const first = family.split(',')[0].trim().replace(/["']/g, '');
-      if (!first.startsWith('NotoSansDevanagari') || !document.fonts.check(`16px ${first}`, text)) {
-        found.push(`${text.trim()} [${family}]`);
-      }
-    }
-    return found;
-  });
-  assert.deepEqual(problems, []);
-}

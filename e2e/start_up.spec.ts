@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, newPhonePage } from './support/browser';
 import { approvedArtistSession, storeSession } from './support/session';
 
@@ -22,11 +22,17 @@ test('a signed-out start shows the splash, then the welcome screen', async () =>
   await page.close();
 });
 
+/** The home screen with the approved artist's profile loaded: the availability switch and today's status. */
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('availability_switch_card').waitFor({ timeout: 30_000 });
+  await page.getByText("Today's Status", { exact: true }).waitFor();
+}
+
 test("an onboarded artist's stored session lands on the dashboard tab", async () => {
   const page = await newPhonePage(browser);
   await storeSession(page, approvedArtistSession);
   await page.goto(baseUrl());
-  await page.getByText('ArtistHomeScreen').waitFor({ timeout: 30_000 });
+  await waitForHome(page);
   assert.match(page.url(), /\/artist-dashboard$/);
   await page.close();
 });
@@ -35,9 +41,10 @@ test('"/artist/wallet" opens the earnings screen on its wallet section', async (
   const page = await newPhonePage(browser);
   await storeSession(page, approvedArtistSession);
   await page.goto(baseUrl());
-  await page.getByText('ArtistHomeScreen').waitFor({ timeout: 30_000 });
+  await waitForHome(page);
   await page.goto(`${baseUrl()}/artist/wallet`);
-  await page.getByText('ArtistEarningsScreen').waitFor({ timeout: 30_000 });
-  await page.getByText('initialSectionIndex: 1').waitFor();
+  await page.getByTestId('wallet-balance-receivable').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('earnings-section-tab-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('earnings-section-tab-0').getAttribute('aria-selected'), 'false');
   await page.close();
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeApiTransport } from '@test/fakes/fake_api_transport';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
@@ -93,6 +93,7 @@ describe('start-up', () => {
 const ONBOARDED_ARTIST = {
   user: { _id: 'u1', name: 'Asha', role: 'artist', vendor: { isOnboardingComplete: true, status: 'approved' } },
 };
+const APPROVED_PROFILE = { vendor: { _id: 'u1', leadName: 'Asha Verma', status: 'approved', isAvailable: true } };
 
 async function startApp(stored: Record<string, string> = {}, platform = createFakePlatform()) {
   for (const [key, value] of Object.entries(stored)) platform.secureStore.values.set(key, value);
@@ -101,6 +102,13 @@ async function startApp(stored: Record<string, string> = {}, platform = createFa
   const transport = new FakeApiTransport()
     .on('GET /auth/me', { status: 200, body: ONBOARDED_ARTIST })
     .on('POST /push/devices', { status: 201, body: {} })
+    // What the home screen loads when the dashboard tab opens.
+    .on('GET /artist/profile', { status: 200, body: APPROVED_PROFILE })
+    .on('GET /artist/dashboard', { status: 200, body: { dashboard: { todaysOrders: 0, pendingOrders: 0 } } })
+    .on('GET /artist/orders', { status: 200, body: { orders: [] } })
+    .on('GET /artist/wallet', { status: 200, body: { wallet: {} } })
+    .on('GET /artist/notifications', { status: 200, body: { notifications: [] } })
+    .on('GET /team', { status: 200, body: { members: [] } })
     .install(app.scope.read(apiClientProvider));
   render(
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
@@ -128,7 +136,11 @@ describe('the app from its entry point', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmount under the fake clock that mounted the app: the status bar clears its
+    // pending fake immediate on unmount, and Node's real clearImmediate, handed that
+    // fake, miscounts its queue and stops running immediates for good.
+    await cleanupAsync();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -152,7 +164,9 @@ describe('the app from its entry point', () => {
     const { platform, router, transport } = await startApp(SESSION);
     await frames(platform, 2000);
     expect(router.location).toBe('/artist-dashboard');
-    expect(screen.getByText('ArtistHomeScreen')).toBeTruthy();
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByTestId('availability_switch_card')).toBeTruthy();
+    expect(screen.getByText("Today's Status")).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(transport.requests('POST /push/devices').length).toBeGreaterThan(0);
   });
@@ -175,7 +189,7 @@ describe('the app from its entry point', () => {
     const { router } = await startApp(SESSION, platform);
     await frames(platform, 2000);
     expect(router.location).toBe('/artist/wallet');
-    expect(screen.getByText('initialSectionIndex: 1')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Wallet & Settlement' })).toBeSelected();
   });
 
   it('a signed-out start opened by a push message ends on the sign-in route', async () => {

@@ -2,8 +2,8 @@ import type { RouteGroup } from '../dev_context';
 import { phoneKey, samePhone } from '../phone_key';
 import { phoneVerifications } from '../phone_verifications';
 import type { DevUser } from '../seed';
-import { requireApprovedArtist } from './artist_access';
-import { bankDetailsOf, record } from './artist_account_routes';
+import { PENDING_APPROVAL } from './artist_access';
+import { bankDetailsOf, record, requireArtistAccount } from './artist_account_routes';
 
 /** The vendor side of an account that the profile editor and the onboarding change; name and phone live on the user. */
 export interface DevProfile {
@@ -93,11 +93,22 @@ function edits(body: Record<string, unknown>, profile: DevProfile): DevProfile |
   return { ...profile, ...next };
 }
 
-/** GET and PATCH /artist/profile: the availability switch and the profile editor. */
+/** Whose bookings the counts cover: an approved member's lead's; an account under review only its own. */
+function countedArtistId(user: DevUser): string {
+  return user.role === 'team_member' && user.approvalStatus === 'approved' && user.leadArtistId !== null
+    ? user.leadArtistId
+    : user.id;
+}
+
+/**
+ * GET and PATCH /artist/profile: the availability switch and the profile editor.
+ * An account under review reads and edits its own profile (its status tells the
+ * app what to lock); only going online or offline waits for approval.
+ */
 export const artistProfileRoutes: RouteGroup = (api, ctx) => {
-  function profileJson(user: DevUser, artistId: string): Record<string, unknown> {
+  function profileJson(user: DevUser): Record<string, unknown> {
     const p = profileOf(user);
-    const bookings = ctx.store.bookingsOf(artistId);
+    const bookings = ctx.store.bookingsOf(countedArtistId(user));
     return {
       _id: user.id,
       leadName: user.name,
@@ -127,16 +138,19 @@ export const artistProfileRoutes: RouteGroup = (api, ctx) => {
   }
 
   api.get('/artist/profile', async (request, reply) => {
-    const caller = requireApprovedArtist(ctx, request, reply);
-    if (!caller) return reply;
-    return { success: true, vendor: profileJson(caller.user, caller.artistId) };
+    const user = requireArtistAccount(ctx, request, reply);
+    if (!user) return reply;
+    return { success: true, vendor: profileJson(user) };
   });
 
   api.patch('/artist/profile', async (request, reply) => {
-    const caller = requireApprovedArtist(ctx, request, reply);
-    if (!caller) return reply;
-    const { user } = caller;
+    const user = requireArtistAccount(ctx, request, reply);
+    if (!user) return reply;
     const body = record(request.body);
+    // Taking bookings waits for approval; the whole edit is refused, nothing changes.
+    if (body.isAvailable !== undefined && user.approvalStatus !== 'approved') {
+      return reply.code(403).send(PENDING_APPROVAL);
+    }
     const next = edits(body, profileOf(user));
     if (typeof next === 'string') return reply.code(422).send({ message: next });
     const name = text(body.fullName);
@@ -158,6 +172,6 @@ export const artistProfileRoutes: RouteGroup = (api, ctx) => {
     if (name !== null) user.name = name;
     if (newPhone !== null) user.phone = newPhone;
     profiles.set(user, next);
-    return { success: true, message: 'Profile updated', vendor: profileJson(user, caller.artistId) };
+    return { success: true, message: 'Profile updated', vendor: profileJson(user) };
   });
 };
