@@ -14,6 +14,7 @@ import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
 import { FakeUuidSource } from '../../test/fakes/fake_uuid_source';
 import { requestJson, withLocalServer } from '../../test/support/local_server_harness';
 import type { RunningDevServer } from '../server';
+import { profileOf } from './artist_profile_routes';
 import { devOtpCode } from './auth_routes';
 import { pushDevices } from './push_routes';
 
@@ -217,6 +218,25 @@ describe('phone verification tokens of the local server', () => {
     await requestJson(server, 'DELETE', '/artist/account', undefined, String(created.body.token));
     expect((await register(NEW_PHONE, token)).status).toBe(400);
     expect((await register(NEW_PHONE, await proofFor(NEW_PHONE, 'signup'))).status).toBe(201);
+  });
+});
+
+describe('artist registration of the local server', () => {
+  it.each([
+    ['no bio', {}, ''],
+    ['a bio', { bio: ' Arabic mehndi ', city: 'Noida', state: 'Uttar Pradesh', yearsOfExperience: 4 }, 'Arabic mehndi'],
+  ])('a new studio holds what was sent (%s), no sample texts', async (_name, extra, bio) => {
+    const created = await requestJson(server, 'POST', '/auth/register/artist', {
+      name: 'Nisha',
+      phone: NEW_PHONE,
+      businessName: 'Henna House',
+      phoneVerificationToken: await proofFor(NEW_PHONE, 'signup'),
+      ...extra,
+    });
+    expect(created.status).toBe(201);
+    const profile = profileOf(server.store.userByPhone(NEW_PHONE)!);
+    expect(profile).toMatchObject({ teamName: 'Henna House', bio });
+    if ('city' in extra) expect(profile).toMatchObject({ city: 'Noida', state: 'Uttar Pradesh', experience: 4 });
   });
 });
 

@@ -4,6 +4,7 @@ import { phoneKey } from '../phone_key';
 import { otpPurpose, phoneVerifications } from '../phone_verifications';
 import { requireUser } from '../request_auth';
 import { userJson } from '../store';
+import { profileOf } from './artist_profile_routes';
 
 /** The one code every phone accepts here; ZANTOLI_DEVSERVER_OTP overrides it. */
 export function devOtpCode(env: Readonly<Record<string, string | undefined>> = process.env): string {
@@ -97,6 +98,15 @@ export const authRoutes: RouteGroup = (api, ctx) => {
       leadArtistId: null,
       token: `dev-token-${randomUUID()}`,
     });
+    // The new studio starts from what was sent, not from another artist's sample texts.
+    const profile = profileOf(user);
+    profile.teamName = text(b.businessName);
+    profile.bio = text(b.bio);
+    if (text(b.city) !== '') profile.city = text(b.city);
+    if (text(b.state) !== '') profile.state = text(b.state);
+    if (Number.isInteger(b.yearsOfExperience) && (b.yearsOfExperience as number) >= 0) {
+      profile.experience = b.yearsOfExperience as number;
+    }
     return reply.code(201).send({ success: true, token: user.token, user: userJson(user) });
   });
 };

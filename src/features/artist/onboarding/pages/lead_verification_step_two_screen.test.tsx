@@ -10,7 +10,7 @@ import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { LeadVerificationStepTwoScreen } from './lead_verification_step_two_screen';
-import { checkCoverage, validateAadhaar } from './step_two_rules';
+import { checkCoverage, keepLastWordWithMark, validateAadhaar } from './step_two_rules';
 
 describe('step two rules', () => {
   it.each([
@@ -33,6 +33,14 @@ describe('step two rules', () => {
     ['Punjab', 'Ludhiana', ['Mumbai', 'Delhi'], { stateMissing: false, districtMissing: false, cityMissing: false }],
   ])('coverage %j / %j / %j', (state, district, cities, check) => {
     expect(checkCoverage(state, district, cities)).toEqual(check);
+  });
+
+  it.each([
+    ['Select District *', 'Select District\u00a0*'],
+    ['जिला चुनें *', 'जिला चुनें\u00a0*'],
+    ['Select', 'Select'],
+  ])('placeholder %j keeps its last word on the line before', (text, shown) => {
+    expect(keepLastWordWithMark(text)).toBe(shown);
   });
 });
 

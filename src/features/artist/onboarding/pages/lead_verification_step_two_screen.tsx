@@ -29,6 +29,7 @@ import {
   checkCoverage,
   citiesAfterTap,
   isChosen,
+  keepLastWordWithMark,
   StepTwoMessages,
   stepTwoOpeningValues,
   validateAadhaar,
@@ -258,11 +259,16 @@ function SelectTile({
         accessibilityLabel={label}
         style={[styles.tileBox, hasError ? styles.tileError : chosen ? styles.tileChosen : styles.tileIdle]}
       >
-        <Icon source={icon} size={18} color={chosen ? Colors.darkGreen : Colors.greyText} />
-        <AppText variant="bodyMedium" style={chosen ? styles.tileValue : styles.tilePlaceholder} numberOfLines={1}>
-          {chosen ? value : placeholder}
+        <Icon source={icon} size={16} color={chosen ? Colors.darkGreen : Colors.greyText} />
+        {/* Half a row is narrow: a placeholder of two words may take two lines rather than be cut. */}
+        <AppText
+          variant="bodyMedium"
+          style={chosen ? styles.tileValue : styles.tilePlaceholder}
+          numberOfLines={chosen ? 1 : 2}
+        >
+          {chosen ? value : keepLastWordWithMark(placeholder)}
         </AppText>
-        <Icon source="chevron-down" size={20} color={Colors.greyText} />
+        <Icon source="chevron-down" size={18} color={Colors.greyText} />
       </Pressable>
       {hasError ? (
         <AppText variant="bodySmall" style={styles.errorLine}>
@@ -283,11 +289,11 @@ const styles = StyleSheet.create({
   tileBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: 6,
     minHeight: 48,
     borderRadius: 12,
     backgroundColor: Colors.cream,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
   },
   tileIdle: { borderWidth: 1, borderColor: Colors.beige },
   tileChosen: { borderWidth: 1.5, borderColor: Colors.darkGreen },

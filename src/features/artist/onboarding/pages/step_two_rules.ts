@@ -7,6 +7,11 @@ export const StepTwoMessages = {
   required: 'Required',
 } as const;
 
+/** A placeholder for a narrow tile: its last word (such as a lone "*") never starts a line by itself. */
+export function keepLastWordWithMark(text: string): string {
+  return text.trim().replace(/ +(\S+)$/, '\u00a0$1');
+}
+
 /** The Aadhaar number as the form keeps it: without blanks and dashes. */
 export function aadhaarForForm(text: string): string {
   return text.replace(/[\s-]/g, '');
