@@ -60,6 +60,16 @@ describe('AppText', () => {
     expect(drawnStyle('deva')).toMatchObject({ letterSpacing: 0, fontFamily: 'NotoSansDevanagari_400Regular' });
   });
 
+  it("draws an icon font's glyphs in that family, unscaled like the icon components", () => {
+    render(
+      <AppText testID="glyph" iconFont="material-community" style={{ fontSize: 16, color: 'red' }}>
+        {String.fromCodePoint(0xf00ed)}
+      </AppText>,
+    );
+    expect(drawnStyle('glyph')).toMatchObject({ fontFamily: 'material-community', fontSize: 16, color: 'red' });
+    expect(screen.getByTestId('glyph').props.allowFontScaling).toBe(false);
+  });
+
   it("follows the scope's language, and reads English outside a scope", async () => {
     const scope = createAppScope(createFakePlatform(), defaultAppConfig);
     await scope.read(localeProvider).restored;

@@ -10,6 +10,11 @@ export interface AppTextProps extends TextProps {
   readonly variant?: TextRole;
   /** Another bundled family than the role's (the brand word in Cinzel, a serif headline). */
   readonly font?: AppFontFamily;
+  /**
+   * An icon font's family (an icon set's `getFontFamily()`): the text is glyphs of
+   * that set, drawn as one text instead of through the set's icon component.
+   */
+  readonly iconFont?: string;
 }
 
 // Read once: react-native's exports are getters that look their module up on every access.
@@ -53,6 +58,18 @@ function fontStylesFor(
   return styles;
 }
 
+const iconFontStyles = new Map<string, TextStyle>();
+
+/** An icon font as its icon component sets it: no weight, slant or spacing of its own. */
+function iconFontStyle(family: string): TextStyle {
+  let style = iconFontStyles.get(family);
+  if (style === undefined) {
+    style = { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal', letterSpacing: 0 };
+    iconFontStyles.set(family, style);
+  }
+  return style;
+}
+
 /**
  * The weight a style asks for, the last entry that sets one winning as when the
  * style is flattened, read without copying the style.
@@ -81,11 +98,20 @@ function childrenHaveDevanagari(children: React.ReactNode): boolean {
 
 /**
  * The app's one text view: every text takes a bundled font from the theme for
- * the current language, whatever the style asks. Letter spacing is kept for
- * Latin text only, as spacing splits Devanagari syllables. English outside a scope.
+ * the current language, whatever the style asks (bar an icon font's glyphs,
+ * drawn with `iconFont`). Letter spacing is kept for Latin text only, as spacing
+ * splits Devanagari syllables. English outside a scope.
  */
-export function AppText({ variant = 'bodyMedium', font, style, children, ...rest }: AppTextProps) {
+export function AppText({ variant = 'bodyMedium', font, iconFont, style, children, ...rest }: AppTextProps) {
   const locale = useScopeLocale() ?? 'en';
+  if (iconFont !== undefined) {
+    // Like the icon components: sized by the style alone, not scaled with the system's text size, not selectable.
+    return (
+      <Text allowFontScaling={false} selectable={false} {...rest} style={[style, iconFontStyle(iconFont)]}>
+        {children}
+      </Text>
+    );
+  }
   const styles = fontStylesFor(locale, variant, font, styleWeight(style), childrenHaveDevanagari(children));
   return (
     <Text {...rest} style={[styles.size, style, styles.forced]}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { FakeApiTransport, type FakeAnswer, type FakeReply } from '@test/fakes/fake_api_transport';
 import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
@@ -12,6 +13,7 @@ import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { selectedOrderIdProvider } from '@/features/artist/presentation/providers/selected_order_id_provider';
+import { bookingIconGlyph } from '@/features/artist/presentation/widgets/bookings/booking_icon_font';
 import { ArtistBookingsScreen } from './artist_bookings_screen';
 
 const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };
@@ -112,6 +114,16 @@ describe('ArtistBookingsScreen', () => {
     expect(screen.getByText('Ritu Jain')).toBeTruthy();
     expect(screen.queryByText('Meera Joshi')).toBeNull();
     expect(screen.queryByText('Nobody')).toBeNull();
+  });
+
+  it('draws the icons once the icon font has loaded', async () => {
+    await setup(ok(BOOKINGS));
+    const drawn = (name: Parameters<typeof bookingIconGlyph>[0]) =>
+      StyleSheet.flatten(screen.getAllByText(bookingIconGlyph(name))[0].props.style);
+    for (const name of ['arrow-left', 'calendar', 'map-marker-outline'] as const) {
+      expect(drawn(name)).toMatchObject({ fontFamily: 'material-community' });
+      expect(drawn(name).color).not.toBe('transparent');
+    }
   });
 
   it('opens the Active tab with its empty state when there are no bookings', async () => {

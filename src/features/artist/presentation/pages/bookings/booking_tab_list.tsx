@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
 import {
+  Dimensions,
   FlatList,
   RefreshControl,
   SectionList,
@@ -8,10 +9,12 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
+import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingCard, type BookingAction } from '@/features/artist/presentation/widgets/bookings/booking_card';
 import { BookingEmptyState } from '@/features/artist/presentation/widgets/bookings/booking_empty_state';
+import { useBookingIconFont } from '@/features/artist/presentation/widgets/bookings/booking_icon_font';
 import {
   BookingSectionHeader,
   type BookingSectionIcon,
@@ -40,28 +43,43 @@ interface BookingSection {
 // Rows are keyed by booking id; a record without one falls back to its position.
 const keyOf = (order: ArtistOrderModel, index: number) => (order.id !== '' ? order.id : `#${index}`);
 
-// A card stands about 200 points tall with its gap, so four fill a phone's list
-// area below the bar and the chips; the rest mount in batches after the first frame.
-const INITIAL_CARDS = 4;
+// A card with a price stands 206 to 224 points tall with its gap (a new request's
+// buttons make the tallest foot), and the bar and the chips take 111 above the list.
+const CARD_PITCH = 206;
+const CHROME_HEIGHT = 111;
+
+/**
+ * The cards that fill one screen of the given height (three on a 720-point
+ * phone, four on an 860-point one); the rest mount in batches after the first frame.
+ */
+export function cardsForScreen(screenHeight: number): number {
+  return Math.min(10, Math.max(1, Math.ceil((screenHeight - CHROME_HEIGHT) / CARD_PITCH)));
+}
 
 /** The bookings of one tab in a virtualised list: only the rows near the screen are mounted. */
 export function BookingTabList(props: BookingTabListProps) {
   const { tabs, tabIndex, refreshing, onRefresh, onOpen, onAccept, onReject } = props;
   const l = useArtistLocalizations();
+  const iconsReady = useBookingIconFont();
+  // The window as the safe-area provider measured it; the screen's own height is known only after layout.
+  const screenHeight = useContext(SafeAreaFrameContext)?.height ?? Dimensions.get('window').height;
+  const initialCards = cardsForScreen(screenHeight);
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   const renderRequest = useCallback<ListRenderItem<ArtistOrderModel>>(
-    ({ item }) => <BookingCard order={item} l={l} onOpen={onOpen} onAccept={onAccept} onReject={onReject} />,
-    [l, onOpen, onAccept, onReject],
+    ({ item }) => (
+      <BookingCard order={item} l={l} iconsReady={iconsReady} onOpen={onOpen} onAccept={onAccept} onReject={onReject} />
+    ),
+    [l, iconsReady, onOpen, onAccept, onReject],
   );
   const renderPlain = useCallback<ListRenderItem<ArtistOrderModel>>(
-    ({ item }) => <BookingCard order={item} l={l} onOpen={onOpen} />,
-    [l, onOpen],
+    ({ item }) => <BookingCard order={item} l={l} iconsReady={iconsReady} onOpen={onOpen} />,
+    [l, iconsReady, onOpen],
   );
   const renderSectionCard = useCallback<SectionListRenderItem<ArtistOrderModel, BookingSection>>(
-    ({ item }) => <BookingCard order={item} l={l} onOpen={onOpen} />,
-    [l, onOpen],
+    ({ item }) => <BookingCard order={item} l={l} iconsReady={iconsReady} onOpen={onOpen} />,
+    [l, iconsReady, onOpen],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<ArtistOrderModel, BookingSection> }) => (
@@ -102,7 +120,7 @@ export function BookingTabList(props: BookingTabListProps) {
         ListEmptyComponent={BookingEmptyState}
         stickySectionHeadersEnabled={false}
         // A section list counts each section's header and footer as rows too.
-        initialNumToRender={INITIAL_CARDS + 2 * sections.length}
+        initialNumToRender={initialCards + 2 * sections.length}
         contentContainerStyle={styles.list}
         refreshControl={refreshControl}
       />
@@ -126,7 +144,7 @@ export function BookingTabList(props: BookingTabListProps) {
       keyExtractor={keyOf}
       renderItem={tabIndex === REQUEST_TAB ? renderRequest : renderPlain}
       ListEmptyComponent={BookingEmptyState}
-      initialNumToRender={INITIAL_CARDS}
+      initialNumToRender={initialCards}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
     />

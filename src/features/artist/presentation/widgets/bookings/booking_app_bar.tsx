@@ -1,27 +1,28 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { BOOKING_ICON_FONT, bookingIconGlyph, useBookingIconFont } from './booking_icon_font';
 
 /** The bookings screen's bar: a back arrow that always shows, and the title. */
 export function BookingAppBar({ onBack }: { onBack: () => void }) {
   const l = useArtistLocalizations();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const iconsReady = useBookingIconFont();
   return (
     <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
       {/* A pressable glyph, placed and sized as the kit's icon button would be. */}
-      <MaterialCommunityIcons
-        name="arrow-left"
-        size={24}
-        color={AppColors.appBarForeground}
+      <AppText
+        iconFont={BOOKING_ICON_FONT}
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        style={styles.back}
-      />
+        style={iconsReady ? styles.back : styles.backHidden}
+      >
+        {BACK_GLYPH}
+      </AppText>
       <AppText variant="titleLarge" numberOfLines={1} style={styles.title}>
         {l.quickActionBookingsTitle}
       </AppText>
@@ -30,9 +31,22 @@ export function BookingAppBar({ onBack }: { onBack: () => void }) {
 }
 
 const BAR_HEIGHT = 56;
+const BACK_GLYPH = bookingIconGlyph('arrow-left');
+
+const back = {
+  width: 40,
+  height: 40,
+  padding: 8,
+  margin: 6,
+  textAlign: 'center',
+  fontSize: 24,
+  color: AppColors.appBarForeground,
+} as const;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.background, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 40, padding: 8, margin: 6, textAlign: 'center' },
+  back,
+  // Until the icon font can draw, the arrow keeps its place unseen.
+  backHidden: { ...back, color: 'transparent' },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: AppColors.appBarForeground },
 });

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 
-type ButtonTone = 'outlined' | 'danger' | 'filled';
+export type BookingButtonTone = 'outlined' | 'danger' | 'filled';
 
 export interface BookingCardActionsProps {
   l: ArtistLocalizations;
@@ -12,40 +12,44 @@ export interface BookingCardActionsProps {
   /** The Request tab's shortcuts; a button shows only when its action is given. */
   onAccept?: () => void;
   onReject?: () => void;
+  /** The button held down, drawn faded; one for the row. */
+  pressed: BookingButtonTone | null;
+  onPressedChange: (tone: BookingButtonTone | null) => void;
 }
 
 /**
- * The buttons at a new request's foot. Each is one pressable text drawing its
- * own outline, with one pressed state for the row, rather than the kit's button
- * or a pressable around a text: those cost several times as much to mount and
- * would slow a long list's first frame.
+ * The buttons at a new request's foot, as children of the card's own row (no
+ * row view of their own). Each is one pressable text drawing its own outline,
+ * rather than the kit's button or a pressable around a text: those cost several
+ * times as much to mount and would slow a long list's first frame.
  */
-export function BookingCardActions({ l, onOpen, onAccept, onReject }: BookingCardActionsProps) {
-  const [pressed, setPressed] = useState<ButtonTone | null>(null);
-  const button = (label: string, tone: ButtonTone, onPress: () => void) => (
+export function bookingCardActions(props: BookingCardActionsProps): React.ReactElement[] {
+  const { l, onOpen, onAccept, onReject, pressed, onPressedChange } = props;
+  const button = (label: string, tone: BookingButtonTone, onPress: () => void) => (
     <AppText
+      key={tone}
       variant="labelLarge"
       accessibilityRole="button"
       accessibilityLabel={label}
       numberOfLines={1}
       onPress={onPress}
-      onPressIn={() => setPressed(tone)}
-      onPressOut={() => setPressed(null)}
+      onPressIn={() => onPressedChange(tone)}
+      onPressOut={() => onPressedChange(null)}
       style={pressed === tone ? [toneStyles[tone], styles.pressed] : toneStyles[tone]}
     >
       {label}
     </AppText>
   );
-  return (
-    <View style={styles.row}>
-      {button(l.viewDetailsAction, 'outlined', onOpen)}
-      {onReject ? button(l.rejectOrderAction, 'danger', onReject) : null}
-      {onAccept ? button(l.acceptOrderAction, 'filled', onAccept) : null}
-    </View>
-  );
+  const buttons = [button(l.viewDetailsAction, 'outlined', onOpen)];
+  if (onReject) buttons.push(button(l.rejectOrderAction, 'danger', onReject));
+  if (onAccept) buttons.push(button(l.acceptOrderAction, 'filled', onAccept));
+  return buttons;
 }
 
 const button = {
+  // 8 points apart, and 12 below the card's last line; the card's row puts them at its right.
+  marginTop: 12,
+  marginLeft: 8,
   minWidth: 64,
   // 36 points tall: the line and the padding inside the outline.
   lineHeight: 20,
@@ -59,7 +63,6 @@ const button = {
 } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   pressed: { opacity: 0.7 },
 });
 

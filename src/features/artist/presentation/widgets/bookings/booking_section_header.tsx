@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { BOOKING_ICON_FONT, bookingIconGlyph, useBookingIconFont, type BookingIconName } from './booking_icon_font';
 
-export type BookingSectionIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type BookingSectionIcon = BookingIconName;
 
 export interface BookingSectionHeaderProps {
   icon: BookingSectionIcon;
@@ -15,9 +15,12 @@ export interface BookingSectionHeaderProps {
 
 /** A section title of the Active tab with the number of its bookings. */
 export function BookingSectionHeader({ icon, title, count, style }: BookingSectionHeaderProps) {
+  const iconsReady = useBookingIconFont();
   return (
     <View style={[styles.row, style]}>
-      <MaterialCommunityIcons name={icon} size={18} color={AppColors.primary} />
+      <AppText iconFont={BOOKING_ICON_FONT} style={iconsReady ? styles.icon : styles.iconHidden}>
+        {bookingIconGlyph(icon)}
+      </AppText>
       <AppText variant="labelLarge" style={styles.title}>
         {title.toUpperCase()}
       </AppText>
@@ -30,6 +33,9 @@ export function BookingSectionHeader({ icon, title, count, style }: BookingSecti
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  icon: { fontSize: 18, color: AppColors.primary },
+  // Until the icon font can draw, the glyph keeps its place unseen.
+  iconHidden: { fontSize: 18, color: 'transparent' },
   title: { fontSize: 13, fontWeight: '700', letterSpacing: 0.8, color: AppColors.appBarForeground },
   count: {
     fontSize: 12,
