@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { apiBase, launchBrowser, newPhonePage } from './support/browser';
 import { resetServer } from './support/dev_server';
-import { devPost, signInApprovedArtist } from './support/sign_in_flow';
+import { closeStepPopup, devPost, signInApprovedArtist } from './support/sign_in_flow';
 
 const BOOKING = 'b_new_request';
 const TOKEN = 'dev-token-artist-approved';
@@ -33,6 +33,8 @@ async function serverBooking(id: string): Promise<Record<string, unknown>> {
 /** Signs in as the approved artist through the UI and opens the bookings tab. */
 async function openBookings(page: Page): Promise<void> {
   await signInApprovedArtist(page);
+  // The seeded started booking's arrival step pops up over the dashboard first.
+  await closeStepPopup(page);
   await page.getByText('Bookings', { exact: true }).click();
   await page.getByTestId(`booking-card-${BOOKING}`).waitFor({ timeout: 15_000 });
 }

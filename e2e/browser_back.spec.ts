@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, newPhonePage } from './support/browser';
 import { resetServer } from './support/dev_server';
 import { approvedArtistSession, storeSession } from './support/session';
+import { closeStepPopup } from './support/sign_in_flow';
 
 // A page before the app in the tab's history, so that leaving the app has somewhere to go.
 const BEFORE = 'data:text/html,<title>before</title>';
@@ -25,7 +26,8 @@ test("the browser's Back pops a pushed page, goes to the home tab, then asks onc
   await storeSession(page, approvedArtistSession);
   await page.goto(BEFORE);
   await page.goto(baseUrl());
-  await page.getByText('ArtistHomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('availability_switch_card').waitFor({ timeout: 30_000 });
+  await closeStepPopup(page);
 
   await page.getByText('Bookings', { exact: true }).click();
   await page.locator('[data-testid^="booking-card-"]').first().click({ timeout: 15_000 });
@@ -37,7 +39,7 @@ test("the browser's Back pops a pushed page, goes to the home tab, then asks onc
   await waitForPath(page, /\/artist\/bookings$/);
 
   await page.goBack();
-  await page.getByText('ArtistHomeScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('availability_switch_card').waitFor({ timeout: 10_000 });
   await waitForPath(page, /\/artist[-/]dashboard$/);
 
   await page.goBack();

@@ -51,6 +51,14 @@ export async function signInApprovedArtist(page: Page, texts: SignInTexts = engl
   await page.waitForURL(/\/artist-dashboard$|\/artist\/dashboard$/, { timeout: 15_000 });
 }
 
+/** Closes the booking step popup the dashboard raises after sign-in, as a user would before moving on. */
+export async function closeStepPopup(page: Page): Promise<void> {
+  const close = page.getByTestId('step_popup_close');
+  await close.waitFor({ timeout: 15_000 });
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /** A development route of the local server (fault switches, payments, approvals). */
 export async function devPost(path: string, body: unknown): Promise<void> {
   const origin = new URL(apiBase()).origin;
