@@ -1,21 +1,6 @@
-import { formatDayMonthYear } from '@/core/date/date_format';
+import { formatDayMonthYearFor } from '@/core/date/date_format';
 import { formatRupeesCut } from '@/core/money/money';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
-
-const HINDI_MONTHS = [
-  'जनवरी',
-  'फरवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-] as const;
 
 /** The lines a booking card shows, in the card's language. */
 export interface BookingCardTexts {
@@ -52,8 +37,7 @@ export function isNewRequest(o: Pick<ArtistOrderModel, 'artistStatus' | 'status'
 function dateLine(order: ArtistOrderModel, isHindi: boolean): string {
   const date = order.eventDate;
   if (date === null) return order.formattedDate;
-  if (!isHindi) return formatDayMonthYear(date);
-  return `${date.day} ${HINDI_MONTHS[date.month - 1]} ${date.year}`;
+  return formatDayMonthYearFor(date, isHindi);
 }
 
 function placeLine(order: ArtistOrderModel, isHindi: boolean): string {
