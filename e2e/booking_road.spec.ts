@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { apiBase, launchBrowser, newPhonePage } from './support/browser';
 import { resetServer } from './support/dev_server';
-import { closeStepPopup, devPost, signInApprovedArtist } from './support/sign_in_flow';
+import { closeStepPopup, devPost, openTab, signInApprovedArtist } from './support/sign_in_flow';
 
 const BOOKING = 'b_new_request';
 const TOKEN = 'dev-token-artist-approved';
@@ -35,7 +35,7 @@ async function openBookings(page: Page): Promise<void> {
   await signInApprovedArtist(page);
   // The seeded started booking's arrival step pops up over the dashboard first.
   await closeStepPopup(page);
-  await page.getByText('Bookings', { exact: true }).click();
+  await openTab(page, 'Bookings');
   await page.getByTestId(`booking-card-${BOOKING}`).waitFor({ timeout: 15_000 });
 }
 

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, newPhonePage } from './support/browser';
 import { resetServer } from './support/dev_server';
 import { approvedArtistSession, storeSession } from './support/session';
-import { closeStepPopup } from './support/sign_in_flow';
+import { closeStepPopup, openTab } from './support/sign_in_flow';
 
 // A page before the app in the tab's history, so that leaving the app has somewhere to go.
 const BEFORE = 'data:text/html,<title>before</title>';
@@ -29,7 +29,7 @@ test("the browser's Back pops a pushed page, goes to the home tab, then asks onc
   await page.getByTestId('availability_switch_card').waitFor({ timeout: 30_000 });
   await closeStepPopup(page);
 
-  await page.getByText('Bookings', { exact: true }).click();
+  await openTab(page, 'Bookings');
   await page.locator('[data-testid^="booking-card-"]').first().click({ timeout: 15_000 });
   await page.getByTestId('booking_details_screen').waitFor({ timeout: 10_000 });
   await waitForPath(page, /\/artist\/booking-details$/);

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, newPhonePage } from './support/browser';
 import { devCode, resetServer } from './support/dev_server';
 import { assertDevanagariInBundledFont } from './support/screen_checks';
+import { openTab } from './support/sign_in_flow';
 
 let browser: Browser;
 before(async () => {
@@ -92,7 +93,7 @@ for (const [name, texts] of [
     const page = await newPhonePage(browser);
     await signIn(page, '9876500002', texts);
     await waitForPath(page, /\/artist-dashboard$/);
-    await page.getByText(texts.bookingsTab, { exact: true }).click();
+    await openTab(page, texts.bookingsTab);
     await page.getByText(texts.pendingTitle, { exact: true }).waitFor({ timeout: 15_000 });
     if (texts === hindi) await assertDevanagariInBundledFont(page);
     await page.close();

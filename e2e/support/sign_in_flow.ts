@@ -59,6 +59,11 @@ export async function closeStepPopup(page: Page): Promise<void> {
   await close.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** Opens a tab of the bottom bar by its label (the dashboard shows some of the same words). */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+}
+
 /** A development route of the local server (fault switches, payments, approvals). */
 export async function devPost(path: string, body: unknown): Promise<void> {
   const origin = new URL(apiBase()).origin;

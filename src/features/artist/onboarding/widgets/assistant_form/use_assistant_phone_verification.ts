@@ -3,6 +3,7 @@ import { displayErrorText } from '@/core/errors/app_exception';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { useProvider } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
+import type { SnackBarOptions } from '@/core/ui/overlay_host';
 import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
@@ -52,35 +53,57 @@ export function useAssistantPhoneVerification(
   const { start: startCountdown, reset: resetCountdown } = countdown;
   const { enterValidTenDigitPhone, enterSixDigitOtp, phoneVerifiedSuccess, assistantOtpSent } = texts;
 
+  // One request at a time per kind: busy flag on, then success or the error shown, unless the form has closed.
+  const runFlight = useCallback(
+    async <T>(
+      kind: 'send' | 'verify',
+      setBusy: (busy: boolean) => void,
+      request: () => Promise<T>,
+      onDone: (value: T) => void,
+      success: SnackBarOptions,
+    ) => {
+      if (inFlight.current[kind]) return;
+      inFlight.current[kind] = true;
+      setBusy(true);
+      setError(null);
+      try {
+        const value = await request();
+        if (!isMounted()) return;
+        setBusy(false);
+        onDone(value);
+        void overlays.showSnackBar(success);
+      } catch (e) {
+        if (!isMounted()) return;
+        setBusy(false);
+        setError(displayErrorText(e));
+      } finally {
+        inFlight.current[kind] = false;
+      }
+    },
+    [isMounted, overlays],
+  );
+
   const sendOtp = useCallback(async () => {
     const number = phone.text.trim();
     if (!isTenDigitPhone(number)) {
       setError(enterValidTenDigitPhone);
       return;
     }
-    if (inFlight.current.send) return;
-    inFlight.current.send = true;
-    setSending(true);
-    setError(null);
-    try {
-      await repository.sendTeamMemberPhoneOtp(number);
-      if (!isMounted()) return;
-      setSending(false);
-      setCodeSent(true);
-      startCountdown();
-      void overlays.showSnackBar({
+    await runFlight(
+      'send',
+      setSending,
+      () => repository.sendTeamMemberPhoneOtp(number),
+      () => {
+        setCodeSent(true);
+        startCountdown();
+      },
+      {
         message: assistantOtpSent,
         backgroundColor: OnboardingColors.darkGreen,
         textColor: OnboardingColors.white,
-      });
-    } catch (e) {
-      if (!isMounted()) return;
-      setSending(false);
-      setError(displayErrorText(e));
-    } finally {
-      inFlight.current.send = false;
-    }
-  }, [phone, repository, isMounted, overlays, startCountdown, enterValidTenDigitPhone, assistantOtpSent]);
+      },
+    );
+  }, [phone, repository, runFlight, startCountdown, enterValidTenDigitPhone, assistantOtpSent]);
 
   const verifyOtp = useCallback(async () => {
     const number = phone.text.trim();
@@ -89,31 +112,23 @@ export function useAssistantPhoneVerification(
       setError(enterSixDigitOtp);
       return;
     }
-    if (inFlight.current.verify) return;
-    inFlight.current.verify = true;
-    setVerifying(true);
-    setError(null);
-    try {
-      const issued = await repository.verifyTeamMemberPhoneOtp(number, otp);
-      if (!isMounted()) return;
-      resetCountdown();
-      setVerifying(false);
-      setVerified(true);
-      setToken(issued);
-      setCodeSent(false);
-      void overlays.showSnackBar({
+    await runFlight(
+      'verify',
+      setVerifying,
+      () => repository.verifyTeamMemberPhoneOtp(number, otp),
+      (issued) => {
+        resetCountdown();
+        setVerified(true);
+        setToken(issued);
+        setCodeSent(false);
+      },
+      {
         message: phoneVerifiedSuccess,
         backgroundColor: AppColors.statusGreen,
         textColor: AppColors.white,
-      });
-    } catch (e) {
-      if (!isMounted()) return;
-      setVerifying(false);
-      setError(displayErrorText(e));
-    } finally {
-      inFlight.current.verify = false;
-    }
-  }, [phone, code, repository, isMounted, overlays, resetCountdown, enterSixDigitOtp, phoneVerifiedSuccess]);
+      },
+    );
+  }, [phone, code, repository, runFlight, resetCountdown, enterSixDigitOtp, phoneVerifiedSuccess]);
 
   const resetPhoneVerification = useCallback(() => {
     resetCountdown();

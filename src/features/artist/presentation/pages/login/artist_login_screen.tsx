@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Keyboard,
   Pressable,
@@ -11,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { IconButton, Icon } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
@@ -24,13 +23,14 @@ import { useViewContext } from '@/core/ui/view_context';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
-import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
 import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { WelcomeEntrance } from '@/features/artist/presentation/pages/welcome/welcome_entrance';
 import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
 import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
+import { LoginCardButton } from './login_card_button';
+import { LoginCodeStage } from './login_code_stage';
 import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
 import { LoginColors as Colors } from './login_colors';
 import { cleanPhone, loginDestination, rawPhoneDigits } from './login_phone';
@@ -236,64 +236,21 @@ export function ArtistLoginScreen() {
             <ArtistCurvedTopClipper width={cardSize.width} height={cardSize.height} color={Colors.darkGreen} />
             <WelcomeEntrance progress={progress} from={0.45} to={0.85} easing={easeIn}>
               {_otpSent ? (
-                <View>
-                  <View style={styles.sentRow}>
-                    <Icon source="cellphone" size={22} color={Colors.gold} />
-                    <View style={styles.sentText}>
-                      <AppText variant="bodySmall" style={styles.caption}>
-                        {texts.otpSentTo}
-                      </AppText>
-                      <AppText variant="titleMedium" style={styles.sentPhone}>
-                        {cleanPhone(phoneText)}
-                      </AppText>
-                    </View>
-                    <Pressable onPress={_handleBackNavigation} accessibilityRole="button">
-                      <AppText variant="labelLarge" style={styles.link}>
-                        {texts.change}
-                      </AppText>
-                    </Pressable>
-                  </View>
-                  <AppText variant="labelMedium" style={styles.label}>
-                    {texts.enterOtpLabel}
-                  </AppText>
-                  <SixDigitOtpField
-                    masterController={_otpController}
-                    masterFocusNode={_otpFocusNode}
-                    onCompleted={onCodeComplete}
-                    onAutoDetected={onCodeComplete}
-                    autoFillSessionKey={_otpSessionKey}
-                    isBusy={authState.isLoading}
-                  />
-                  <AppText variant="bodySmall" style={styles.hintLine}>
-                    {texts.autoDetecting}
-                  </AppText>
-                  {_resendCountdown > 0 ? (
-                    <View style={styles.resendRow}>
-                      <Icon source="timer-outline" size={16} color={Colors.muted} />
-                      <AppText variant="bodySmall" style={styles.hintLine}>
-                        {texts.resendIn(_resendCountdown)}
-                      </AppText>
-                    </View>
-                  ) : (
-                    <Pressable
-                      onPress={() => void _handleSendOtp()}
-                      disabled={_isSendingOtp}
-                      accessibilityRole="button"
-                      accessibilityState={{ disabled: _isSendingOtp }}
-                      style={styles.resendRow}
-                    >
-                      <AppText variant="labelLarge" style={styles.link}>
-                        {texts.resendLink}
-                      </AppText>
-                    </Pressable>
-                  )}
-                  <PrimaryButton
-                    label={l10n.translate('artistLogin')}
-                    enabled={canLogin}
-                    busy={authState.isLoading}
-                    onPress={() => void _handleLogin()}
-                  />
-                </View>
+                <LoginCodeStage
+                  phoneText={phoneText}
+                  onChangePhone={_handleBackNavigation}
+                  otpController={_otpController}
+                  otpFocusNode={_otpFocusNode}
+                  onCodeComplete={onCodeComplete}
+                  autoFillSessionKey={_otpSessionKey}
+                  busy={authState.isLoading}
+                  resendSeconds={_resendCountdown}
+                  isSending={_isSendingOtp}
+                  onResend={() => void _handleSendOtp()}
+                  submitLabel={l10n.translate('artistLogin')}
+                  canSubmit={canLogin}
+                  onSubmit={() => void _handleLogin()}
+                />
               ) : (
                 <View>
                   <AppText variant="labelMedium" style={styles.label}>
@@ -319,7 +276,7 @@ export function ArtistLoginScreen() {
                       {texts.invalidNumberLine}
                     </AppText>
                   ) : null}
-                  <PrimaryButton
+                  <LoginCardButton
                     label={texts.sendOtp}
                     enabled={canSend}
                     busy={_isSendingOtp}
@@ -340,37 +297,6 @@ export function ArtistLoginScreen() {
         </WelcomeEntrance>
       </ScrollView>
     </View>
-  );
-}
-
-function PrimaryButton({
-  label,
-  enabled,
-  busy,
-  onPress,
-}: {
-  label: string;
-  enabled: boolean;
-  busy: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-      style={[styles.button, !enabled && styles.buttonDisabled]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={Colors.darkGreen} />
-      ) : (
-        <AppText variant="titleMedium" style={styles.buttonText}>
-          {label}
-        </AppText>
-      )}
-    </Pressable>
   );
 }
 
@@ -396,23 +322,6 @@ const styles = StyleSheet.create({
   },
   phoneInputFocused: { borderColor: Colors.gold, borderWidth: 2 },
   errorLine: { color: Colors.errorOnCard, marginTop: 6 },
-  button: {
-    marginTop: 24,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: Colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: Colors.darkGreen, fontWeight: '700' },
-  sentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  sentText: { flex: 1, marginLeft: 10 },
-  caption: { color: Colors.muted, fontSize: 11, letterSpacing: 1 },
-  sentPhone: { color: Colors.white },
-  link: { color: Colors.gold },
-  hintLine: { color: Colors.muted, marginTop: 12 },
-  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   registerLine: { marginTop: 28, alignItems: 'center' },
   registerText: { color: Colors.cream, textAlign: 'center' },
   registerLink: { color: Colors.gold, textDecorationLine: 'underline' },

@@ -1,14 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,11 +15,12 @@ import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/we
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
-import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
 import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
+import { LoginCardButton } from './login_card_button';
+import { LoginCodeStage } from './login_code_stage';
 import { LoginColors as Colors } from './login_colors';
 import { cleanPhone, rawPhoneDigits } from './login_phone';
 import { signupTexts } from './signup_texts';
@@ -265,64 +257,21 @@ export function ZanToliArtistSignupScreen() {
             </View>
           ) : null}
           {_otpSent ? (
-            <View>
-              <View style={styles.sentRow}>
-                <Icon source="cellphone" size={22} color={Colors.gold} />
-                <View style={styles.sentText}>
-                  <AppText variant="bodySmall" style={styles.caption}>
-                    {texts.otpSentTo}
-                  </AppText>
-                  <AppText variant="titleMedium" style={styles.sentPhone}>
-                    {cleanPhone(phoneText)}
-                  </AppText>
-                </View>
-                <Pressable onPress={_handleChangePhone} accessibilityRole="button">
-                  <AppText variant="labelLarge" style={styles.link}>
-                    {texts.change}
-                  </AppText>
-                </Pressable>
-              </View>
-              <AppText variant="labelMedium" style={styles.label}>
-                {texts.enterOtpLabel}
-              </AppText>
-              <SixDigitOtpField
-                masterController={_otpController}
-                masterFocusNode={_otpFocusNode}
-                onCompleted={onCodeComplete}
-                onAutoDetected={onCodeComplete}
-                autoFillSessionKey={_otpSessionKey}
-                isBusy={checkBusy}
-              />
-              <AppText variant="bodySmall" style={styles.hintLine}>
-                {texts.autoDetecting}
-              </AppText>
-              {_resendCountdown > 0 ? (
-                <View style={styles.resendRow}>
-                  <Icon source="timer-outline" size={16} color={Colors.muted} />
-                  <AppText variant="bodySmall" style={styles.hintLine}>
-                    {texts.resendIn(_resendCountdown)}
-                  </AppText>
-                </View>
-              ) : (
-                <Pressable
-                  onPress={() => void _handleSendOtp()}
-                  disabled={_isSendingOtp}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: _isSendingOtp }}
-                  style={styles.resendRow}
-                >
-                  <AppText variant="labelLarge" style={styles.link}>
-                    {texts.resendLink}
-                  </AppText>
-                </Pressable>
-              )}
-              <CardButton
-                label={l10n.translate('registerAsArtist')}
-                enabled={canVerify}
-                busy={checkBusy}
-                onPress={() => void _handleVerifyAndRegister()}
-              />
-            </View>
+            <LoginCodeStage
+              phoneText={phoneText}
+              onChangePhone={_handleChangePhone}
+              otpController={_otpController}
+              otpFocusNode={_otpFocusNode}
+              onCodeComplete={onCodeComplete}
+              autoFillSessionKey={_otpSessionKey}
+              busy={checkBusy}
+              resendSeconds={_resendCountdown}
+              isSending={_isSendingOtp}
+              onResend={() => void _handleSendOtp()}
+              submitLabel={l10n.translate('registerAsArtist')}
+              canSubmit={canVerify}
+              onSubmit={() => void _handleVerifyAndRegister()}
+            />
           ) : (
             <View>
               <AppText variant="labelMedium" style={styles.label}>
@@ -368,7 +317,7 @@ export function ZanToliArtistSignupScreen() {
                   {texts.invalidNumberLine}
                 </AppText>
               ) : null}
-              <CardButton
+              <LoginCardButton
                 label={l10n.translate('sendOtp')}
                 enabled={canSend}
                 busy={_isSendingOtp}
@@ -394,37 +343,6 @@ export function ZanToliArtistSignupScreen() {
         </View>
       </ScrollView>
     </View>
-  );
-}
-
-function CardButton({
-  label,
-  enabled,
-  busy,
-  onPress,
-}: {
-  label: string;
-  enabled: boolean;
-  busy: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-      style={[styles.button, !enabled && styles.buttonDisabled]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={Colors.darkGreen} />
-      ) : (
-        <AppText variant="titleMedium" style={styles.buttonText}>
-          {label}
-        </AppText>
-      )}
-    </Pressable>
   );
 }
 
@@ -461,23 +379,6 @@ const styles = StyleSheet.create({
   fieldFocused: { borderColor: Colors.gold, borderWidth: 2 },
   input: { flex: 1, height: 50, color: Colors.text },
   errorLine: { color: Colors.errorOnCard, marginTop: 2 },
-  button: {
-    marginTop: 24,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: Colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: Colors.darkGreen, fontWeight: '700' },
-  sentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  sentText: { flex: 1, marginLeft: 10 },
-  caption: { color: Colors.muted, fontSize: 11, letterSpacing: 1 },
-  sentPhone: { color: Colors.white },
-  link: { color: Colors.gold },
-  hintLine: { color: Colors.muted, marginTop: 12 },
-  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 28 },
   orLine: { flex: 1, height: 1, backgroundColor: Colors.fieldBorder },
   orText: { color: Colors.muted },
