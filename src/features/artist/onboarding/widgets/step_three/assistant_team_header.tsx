@@ -22,7 +22,7 @@ export function AssistantTeamHeader({ count, onAdd }: AssistantTeamHeaderProps) 
         <AppText variant="titleMedium" style={styles.title} numberOfLines={2}>
           {texts.yourStudioTeam}
         </AppText>
-        <AppText variant="bodySmall" style={styles.count} numberOfLines={1}>
+        <AppText variant="bodySmall" style={styles.count} numberOfLines={2}>
           {texts.teamMembersAddedLabel(count)}
         </AppText>
       </View>
