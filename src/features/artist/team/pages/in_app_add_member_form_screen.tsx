@@ -9,7 +9,7 @@ import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
 import { TEAM_LIST_PATH, useTeamRequestClose } from '@/features/artist/team/widgets/team_request_close';
 import { TEAM_ADD_MEMBER_PATH } from '@/features/artist/team/widgets/team_add_member_flow';
-import { useTeamRequestSystemBack } from '@/features/artist/team/widgets/use_team_request_system_back';
+import { useSystemBack } from '@/core/ui/use_system_back';
 
 export interface InAppAddMemberFormScreenProps {
   /** The waiting assistant to change; none to add one. */
@@ -32,7 +32,7 @@ export function InAppAddMemberFormScreen({ member = null }: Partial<InAppAddMemb
   const isEditing = member !== null;
 
   const _handleBack = () => close();
-  useTeamRequestSystemBack(_handleBack);
+  useSystemBack(_handleBack);
 
   return (
     <View style={styles.root} testID="in-app-add-member">

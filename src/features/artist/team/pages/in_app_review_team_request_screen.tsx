@@ -20,7 +20,7 @@ import { TEAM_LIST_PATH } from '@/features/artist/team/widgets/team_request_clos
 import { TeamRequestEmptyCard } from '@/features/artist/team/widgets/team_request_empty_card';
 import { TeamRequestNoticeCard } from '@/features/artist/team/widgets/team_request_notice_card';
 import { teamRequestText } from '@/features/artist/team/widgets/team_request_texts';
-import { useTeamRequestSystemBack } from '@/features/artist/team/widgets/use_team_request_system_back';
+import { useSystemBack } from '@/core/ui/use_system_back';
 import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
 
 export interface InAppReviewTeamRequestScreenProps {
@@ -60,7 +60,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
     if (router.canPop()) router.pop();
     else router.go(TEAM_LIST_PATH);
   };
-  useTeamRequestSystemBack(_handleBack);
+  useSystemBack(_handleBack);
 
   // The list stays as it is while it is being sent.
   const _openAddMemberForm = async (member?: AssistantTeamMemberModel) => {

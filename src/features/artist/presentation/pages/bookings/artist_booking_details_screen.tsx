@@ -9,6 +9,7 @@ import { valueOrNull } from '@/core/state/async_value';
 import { useProvider, useScope, useWatch, useWatchSelect } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useSystemBack } from '@/core/ui/use_system_back';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { selectedOrderIdProvider } from '@/features/artist/presentation/providers/selected_order_id_provider';
@@ -77,16 +78,7 @@ export function ArtistBookingDetailsScreen({ bookingId, intent }: ArtistBookingD
   }, [router]);
 
   // The system back never closes this screen by itself.
-  const { backButton } = scope.platform;
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        if (navigation && !navigation.isFocused()) return false;
-        handleBack();
-        return true;
-      }),
-    [backButton, navigation, handleBack],
-  );
+  useSystemBack(handleBack);
 
   const idKnown = id !== null;
   let body: React.ReactNode;

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -9,7 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
@@ -17,6 +16,7 @@ import { useAppLocalizations, useArtistLocalizations } from '@/core/localization
 import { useRouter } from '@/core/router/router_context';
 import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppText, useInputFont } from '@/core/ui/app_text';
+import { useSystemBack } from '@/core/ui/use_system_back';
 import { easeIn, easeOutCubic, entranceInterval, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
 import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
@@ -43,13 +43,12 @@ export function ArtistLoginScreen() {
   const scope = useScope();
   const router = useRouter();
   const context = useViewContext();
-  const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const l10n = useAppLocalizations();
   const texts = artistLoginTexts(useArtistLocalizations().isHindi);
   const auth = useProvider(authProvider);
   const authState = useWatch(authProvider);
-  const { clock, backButton } = scope.platform;
+  const { clock } = scope.platform;
 
   const _phoneController = useTextController();
   const phoneText = useControllerText(_phoneController);
@@ -163,15 +162,7 @@ export function ArtistLoginScreen() {
   }, [_otpSent, _otpController, resetResendCountdown, context, router]);
 
   // The system back never closes this screen by itself.
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        if (navigation && !navigation.isFocused()) return false;
-        _handleBackNavigation();
-        return true;
-      }),
-    [backButton, navigation, _handleBackNavigation],
-  );
+  useSystemBack(_handleBackNavigation);
 
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [cardSize, setCardSize] = useState({ width: 0, height: 0 });

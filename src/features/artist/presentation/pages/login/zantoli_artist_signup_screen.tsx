@@ -1,6 +1,5 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
@@ -8,6 +7,7 @@ import { useAppLocalizations, useArtistLocalizations } from '@/core/localization
 import { useRouter } from '@/core/router/router_context';
 import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppText, useInputFont } from '@/core/ui/app_text';
+import { useSystemBack } from '@/core/ui/use_system_back';
 import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
@@ -44,13 +44,12 @@ export function ZanToliArtistSignupScreen() {
   const scope = useScope();
   const router = useRouter();
   const context = useViewContext();
-  const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const l10n = useAppLocalizations();
   const texts = signupTexts(useArtistLocalizations().isHindi);
   const auth = useProvider(authProvider);
   const authState = useWatch(authProvider);
-  const { clock, backButton } = scope.platform;
+  const { clock } = scope.platform;
 
   const _nameController = useTextController();
   const nameText = useControllerText(_nameController);
@@ -191,15 +190,7 @@ export function ZanToliArtistSignupScreen() {
   }, [_otpSent, _handleChangePhone, router]);
 
   // The system back never closes this screen by itself.
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        if (navigation && !navigation.isFocused()) return false;
-        _handleBackNavigation();
-        return true;
-      }),
-    [backButton, navigation, _handleBackNavigation],
-  );
+  useSystemBack(_handleBackNavigation);
 
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [cardSize, setCardSize] = useState({ width: 0, height: 0 });

@@ -36,7 +36,7 @@ export function applyNotificationFilter<T extends NotificationFacts>(
   }
 }
 
-/** A title telling of a change to the booking's specification (tested before amounts are removed). */
+/** A title telling that the booking was changed (tested before amounts are removed). */
 export function isEditTitle(title: string): boolean {
   const lower = title.toLowerCase();
   return lower.includes('update') || lower.includes('modified');

@@ -4,9 +4,9 @@ import { useScope } from '@/core/state/scope_hooks';
 
 /**
  * The system back never closes the page by itself: while the page is the one
- * shown, a back press runs `handleBack` instead.
+ * shown, a back press runs the latest `handleBack` instead.
  */
-export function useTeamRequestSystemBack(handleBack: () => void): void {
+export function useSystemBack(handleBack: () => void): void {
   const { backButton } = useScope().platform;
   const navigation = useContext(NavigationContext);
   const latest = useRef(handleBack);
