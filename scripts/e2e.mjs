@@ -25,7 +25,11 @@ const devserver = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
 });
 await waitFor(`${apiBase}/health`);
 
-const specs = readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')).map((f) => `e2e/${f}`);
+// E2E_ONLY=booking_road,sign_in runs just those specs (file names without ".spec.ts").
+const only = (process.env.E2E_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+const specs = readdirSync('e2e')
+  .filter((f) => f.endsWith('.spec.ts') && (only.length === 0 || only.includes(f.slice(0, -'.spec.ts'.length))))
+  .map((f) => `e2e/${f}`);
 // Not spawnSync: this process serves the web build while the specs run.
 const status = await new Promise((done) => {
   const runner = spawn('node_modules/.bin/tsx', ['--test', '--test-concurrency=1', ...specs], {
