@@ -41,12 +41,7 @@ export const TeamMemberCard = memo(function TeamMemberCard({
   const hidden = !iconsReady;
   return (
     <View style={styles.card} testID={`team-member-card-${member.id}`}>
-      <Pressable
-        onPress={() => onTap(member)}
-        accessibilityRole="button"
-        style={styles.open}
-        testID="team-member-open"
-      >
+      <Pressable onPress={() => onTap(member)} accessibilityRole="button" style={styles.open} testID="team-member-open">
         <View style={styles.top}>
           <TeamMemberAvatar displayName={member.displayName} profileImage={member.profileImage} size={52} />
           <View style={styles.lines}>
