@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import type { RouterFacade } from '@/core/router/router_facade';
 import { useViewContext } from '@/core/ui/view_context';
+import { ADD_ASSISTANT_MEMBER_PATH, readMemberArgs } from '@/features/artist/core/routes/team_member_args';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
 
 /** The route of the assistant form; it pops with the saved assistant, or with nothing. */
-export const ADD_ASSISTANT_MEMBER_PATH = '/artist/onboarding/add-assistant';
+export { ADD_ASSISTANT_MEMBER_PATH };
 
 // With nothing to go back to (the page opened on its own), the team step is where the form belongs.
 const FALLBACK_PATH = '/artist/onboarding/step3';
@@ -20,10 +21,7 @@ export interface AddAssistantMemberScreenProps {
 }
 
 /** The screen's arguments from the navigation's extra: `{ member }`, anything else adds. */
-export function readAddAssistantArgs(extra: unknown): AddAssistantMemberScreenProps {
-  const member = typeof extra === 'object' && extra !== null ? (extra as { member?: unknown }).member : undefined;
-  return { member: member instanceof AssistantTeamMemberModel ? member : null };
-}
+export const readAddAssistantArgs: (extra: unknown) => AddAssistantMemberScreenProps = readMemberArgs;
 
 /** Adds or edits one assistant of the onboarding team; saving sends nothing and hands the entry back. */
 export function AddAssistantMemberScreen({ member }: AddAssistantMemberScreenProps) {
