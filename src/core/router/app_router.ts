@@ -193,6 +193,11 @@ export class AppRouter implements ListenableRouter {
     this._afterDispatch();
   }
 
+  preload(path: string): Promise<void> {
+    const entry = this.table.resolve(path)?.entry;
+    return entry ? entry.load().catch(() => undefined) : Promise.resolve();
+  }
+
   canPop(): boolean {
     return poppableRoute(this._rootState()) !== null;
   }

@@ -4,93 +4,41 @@ import { ArtistSplashScreen } from '@/features/artist/presentation/pages/splash/
 import { readBookingDetailsArgs } from './booking_details_args';
 import { ADD_ASSISTANT_MEMBER_PATH, readInitialMembersArgs, readMemberArgs } from './team_member_args';
 
-// Each screen after the splash is a split point: its code is fetched and run on its first open.
+// Each screen after the splash is loaded on its first open, from one of two split points.
+const signedOut = () => import('./signed_out_screens');
+const signedIn = () => import('./signed_in_screens');
+
 const screens = {
-  AddAssistantMemberScreen: () =>
-    import('@/features/artist/onboarding/pages/add_assistant_member_screen').then((m) => m.AddAssistantMemberScreen),
-  AssistantTeamStepScreen: () =>
-    import('@/features/artist/onboarding/pages/assistant_team_step_screen').then((m) => m.AssistantTeamStepScreen),
-  LeadVerificationStepOneScreen: () =>
-    import('@/features/artist/onboarding/pages/lead_verification_step_one_screen').then(
-      (m) => m.LeadVerificationStepOneScreen,
-    ),
-  LeadVerificationStepTwoScreen: () =>
-    import('@/features/artist/onboarding/pages/lead_verification_step_two_screen').then(
-      (m) => m.LeadVerificationStepTwoScreen,
-    ),
-  OnboardingRejectedScreen: () =>
-    import('@/features/artist/onboarding/pages/onboarding_rejected_screen').then((m) => m.OnboardingRejectedScreen),
-  OnboardingStatusScreen: () =>
-    import('@/features/artist/onboarding/pages/onboarding_status_screen').then((m) => m.OnboardingStatusScreen),
-  ArtistAvailabilityScreen: () =>
-    import('@/features/artist/presentation/pages/availability/artist_availability_screen').then(
-      (m) => m.ArtistAvailabilityScreen,
-    ),
-  ArtistBookingDetailsScreen: () =>
-    import('@/features/artist/presentation/pages/bookings/artist_booking_details_screen').then(
-      (m) => m.ArtistBookingDetailsScreen,
-    ),
-  ArtistBookingsScreen: () =>
-    import('@/features/artist/presentation/pages/bookings/artist_bookings_screen').then((m) => m.ArtistBookingsScreen),
-  ArtistEarningsScreen: () =>
-    import('@/features/artist/presentation/pages/earnings/artist_earnings_screen').then((m) => m.ArtistEarningsScreen),
-  ArtistHomeScreen: () =>
-    import('@/features/artist/presentation/pages/home/artist_home_screen').then((m) => m.ArtistHomeScreen),
-  ArtistLoginScreen: () =>
-    import('@/features/artist/presentation/pages/login/artist_login_screen').then((m) => m.ArtistLoginScreen),
-  TeamMemberAuthScreen: () =>
-    import('@/features/artist/presentation/pages/login/team_member_auth_screen').then((m) => m.TeamMemberAuthScreen),
-  ZanToliArtistSignupScreen: () =>
-    import('@/features/artist/presentation/pages/login/zantoli_artist_signup_screen').then(
-      (m) => m.ZanToliArtistSignupScreen,
-    ),
-  ArtistNotificationsScreen: () =>
-    import('@/features/artist/presentation/pages/notifications/artist_notifications_screen').then(
-      (m) => m.ArtistNotificationsScreen,
-    ),
-  ArtistPerformanceScreen: () =>
-    import('@/features/artist/presentation/pages/performance/artist_performance_screen').then(
-      (m) => m.ArtistPerformanceScreen,
-    ),
-  ArtistPortfolioScreen: () =>
-    import('@/features/artist/presentation/pages/portfolio/artist_portfolio_screen').then(
-      (m) => m.ArtistPortfolioScreen,
-    ),
-  ArtistAccountSettingsScreen: () =>
-    import('@/features/artist/presentation/pages/profile/artist_account_settings_screen').then(
-      (m) => m.ArtistAccountSettingsScreen,
-    ),
-  ArtistBankDetailsScreen: () =>
-    import('@/features/artist/presentation/pages/profile/artist_bank_details_screen').then(
-      (m) => m.ArtistBankDetailsScreen,
-    ),
-  ArtistEditProfileScreen: () =>
-    import('@/features/artist/presentation/pages/profile/artist_edit_profile_screen').then(
-      (m) => m.ArtistEditProfileScreen,
-    ),
-  ArtistProfileScreen: () =>
-    import('@/features/artist/presentation/pages/profile/artist_profile_screen').then((m) => m.ArtistProfileScreen),
-  SopChecklistScreen: () =>
-    import('@/features/artist/presentation/pages/sop/sop_checklist_screen').then((m) => m.SopChecklistScreen),
-  ArtistCreateTicketScreen: () =>
-    import('@/features/artist/presentation/pages/support/artist_create_ticket_screen').then(
-      (m) => m.ArtistCreateTicketScreen,
-    ),
-  ArtistHelpScreen: () =>
-    import('@/features/artist/presentation/pages/support/artist_help_screen').then((m) => m.ArtistHelpScreen),
-  ArtistWelcomeScreen: () =>
-    import('@/features/artist/presentation/pages/welcome/artist_welcome_screen').then((m) => m.ArtistWelcomeScreen),
-  EditTeamMemberScreen: () =>
-    import('@/features/artist/team/pages/edit_team_member_screen').then((m) => m.EditTeamMemberScreen),
-  InAppAddMemberFormScreen: () =>
-    import('@/features/artist/team/pages/in_app_add_member_form_screen').then((m) => m.InAppAddMemberFormScreen),
-  InAppReviewTeamRequestScreen: () =>
-    import('@/features/artist/team/pages/in_app_review_team_request_screen').then(
-      (m) => m.InAppReviewTeamRequestScreen,
-    ),
-  TeamMemberDetailsScreen: () =>
-    import('@/features/artist/team/pages/team_member_details_screen').then((m) => m.TeamMemberDetailsScreen),
-  TeamMembersScreen: () => import('@/features/artist/team/pages/team_members_screen').then((m) => m.TeamMembersScreen),
+  AddAssistantMemberScreen: () => signedIn().then((m) => m.AddAssistantMemberScreen),
+  AssistantTeamStepScreen: () => signedIn().then((m) => m.AssistantTeamStepScreen),
+  LeadVerificationStepOneScreen: () => signedIn().then((m) => m.LeadVerificationStepOneScreen),
+  LeadVerificationStepTwoScreen: () => signedIn().then((m) => m.LeadVerificationStepTwoScreen),
+  OnboardingRejectedScreen: () => signedIn().then((m) => m.OnboardingRejectedScreen),
+  OnboardingStatusScreen: () => signedIn().then((m) => m.OnboardingStatusScreen),
+  ArtistAvailabilityScreen: () => signedIn().then((m) => m.ArtistAvailabilityScreen),
+  ArtistBookingDetailsScreen: () => signedIn().then((m) => m.ArtistBookingDetailsScreen),
+  ArtistBookingsScreen: () => signedIn().then((m) => m.ArtistBookingsScreen),
+  ArtistEarningsScreen: () => signedIn().then((m) => m.ArtistEarningsScreen),
+  ArtistHomeScreen: () => signedIn().then((m) => m.ArtistHomeScreen),
+  ArtistLoginScreen: () => signedOut().then((m) => m.ArtistLoginScreen),
+  TeamMemberAuthScreen: () => signedIn().then((m) => m.TeamMemberAuthScreen),
+  ZanToliArtistSignupScreen: () => signedOut().then((m) => m.ZanToliArtistSignupScreen),
+  ArtistNotificationsScreen: () => signedIn().then((m) => m.ArtistNotificationsScreen),
+  ArtistPerformanceScreen: () => signedIn().then((m) => m.ArtistPerformanceScreen),
+  ArtistPortfolioScreen: () => signedIn().then((m) => m.ArtistPortfolioScreen),
+  ArtistAccountSettingsScreen: () => signedIn().then((m) => m.ArtistAccountSettingsScreen),
+  ArtistBankDetailsScreen: () => signedIn().then((m) => m.ArtistBankDetailsScreen),
+  ArtistEditProfileScreen: () => signedIn().then((m) => m.ArtistEditProfileScreen),
+  ArtistProfileScreen: () => signedIn().then((m) => m.ArtistProfileScreen),
+  SopChecklistScreen: () => signedIn().then((m) => m.SopChecklistScreen),
+  ArtistCreateTicketScreen: () => signedIn().then((m) => m.ArtistCreateTicketScreen),
+  ArtistHelpScreen: () => signedIn().then((m) => m.ArtistHelpScreen),
+  ArtistWelcomeScreen: () => signedOut().then((m) => m.ArtistWelcomeScreen),
+  EditTeamMemberScreen: () => signedIn().then((m) => m.EditTeamMemberScreen),
+  InAppAddMemberFormScreen: () => signedIn().then((m) => m.InAppAddMemberFormScreen),
+  InAppReviewTeamRequestScreen: () => signedIn().then((m) => m.InAppReviewTeamRequestScreen),
+  TeamMemberDetailsScreen: () => signedIn().then((m) => m.TeamMemberDetailsScreen),
+  TeamMembersScreen: () => signedIn().then((m) => m.TeamMembersScreen),
 };
 
 const memberId = (input: { params: Readonly<Record<string, string>> }) => ({ memberId: input.params.id ?? '' });
