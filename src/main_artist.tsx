@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { createAppScope, type AppScope } from './app_scope';
 import type { AppConfig } from './core/config/app_config';
-import { useAppLocale, useAppLocalizationsReady } from './core/localization/use_localizations';
+import { useAppLocale, useAppLocalizationsReady } from './core/localization/use_app_locale';
 import type { AppPlatform } from './core/platform/app_platform';
 import { pushNotificationServiceProvider } from './core/services/push_notification_service';
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';

@@ -1,5 +1,11 @@
 // The screens after sign-in, fetched together on the first of them to open: one chunk, so the
 // parts they share need no bundle of their own before the first screen.
+import { ArtistShell } from '@/features/artist/presentation/navigation/artist_shell';
+import { provideArtistShell } from '@/features/artist/presentation/navigation/artist_shell_frame';
+
+// The tab shell frames only these screens; it arrives with them.
+provideArtistShell(ArtistShell);
+
 export { AddAssistantMemberScreen } from '@/features/artist/onboarding/pages/add_assistant_member_screen';
 export { AssistantTeamStepScreen } from '@/features/artist/onboarding/pages/assistant_team_step_screen';
 export { LeadVerificationStepOneScreen } from '@/features/artist/onboarding/pages/lead_verification_step_one_screen';

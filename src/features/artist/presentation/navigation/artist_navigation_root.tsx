@@ -13,7 +13,7 @@ import { OverlayHostView } from '@/core/ui/overlay_host_view';
 import { bindOverlaysToRouter } from '@/core/ui/overlay_route_binding';
 import { artistRouter } from '@/features/artist/core/routes/artist_router';
 import { connectArtistRouterToSession } from '@/features/artist/core/routes/artist_router_session';
-import { ArtistShell } from './artist_shell';
+import { ArtistShellFrame } from './artist_shell_frame';
 
 export const APP_TITLE = 'ZanToli Artist';
 
@@ -39,7 +39,7 @@ export function ArtistNavigationRoot({ router = artistRouter }: { router?: AppRo
         {/* Overlays render in this host, so their content still sees the router and the scope. */}
         <Portal.Host>
           <View style={styles.fill}>
-            <RouterNavigator router={router} shellLayout={ArtistShell} title={APP_TITLE} />
+            <RouterNavigator router={router} shellLayout={ArtistShellFrame} title={APP_TITLE} />
           </View>
           <OverlayHostView host={host} />
         </Portal.Host>
