@@ -17,7 +17,7 @@ import type { RouterFacade } from './core/router/router_facade';
 import { artistRouter } from './features/artist/core/routes/artist_router';
 import { ArtistNavigationRoot } from './features/artist/presentation/navigation/artist_navigation_root';
 // Registers the order cache's removal at sign-out, even before any screen reads the orders.
-import './features/artist/presentation/providers/artist_orders_provider';
+import './features/artist/presentation/providers/artist_orders_sign_out';
 
 export interface StartedApp {
   readonly scope: AppScope;
