@@ -16,6 +16,7 @@ import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useFirstBatch } from '@/core/ui/first_batch';
 import { useViewContext } from '@/core/ui/view_context';
 import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
 import { artistPortfolioProvider } from '@/features/artist/presentation/providers/artist_portfolio_provider';
@@ -35,6 +36,8 @@ import { PortfolioWorkCard } from '@/features/artist/presentation/widgets/portfo
 
 const GRID_PADDING = 20;
 const GRID_GAP = 14;
+// Above the first row of cards: the app bar, the category chips and the grid's top padding.
+const GRID_CHROME_HEIGHT = 140;
 
 /** The artist's works in a two-column grid with category filters; add, preview and delete. */
 export function ArtistPortfolioScreen() {
@@ -47,6 +50,8 @@ export function ArtistPortfolioScreen() {
   const { bottom } = useSafeAreaInsets();
   const [filter, setFilter] = useState(ALL_CATEGORIES);
   const cellWidth = Math.floor((width - GRID_PADDING * 2 - GRID_GAP) / 2);
+  // Rows of two cards, each as high as the card's picture.
+  const firstRows = useFirstBatch(cellWidth / 0.78 + GRID_GAP, GRID_CHROME_HEIGHT);
 
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
   const openSheet = useCallback(() => void AddPortfolioWorkSheet.show(context), [context]);
@@ -112,6 +117,7 @@ export function ArtistPortfolioScreen() {
         keyExtractor={workKey}
         renderItem={renderItem}
         numColumns={2}
+        initialNumToRender={firstRows}
         columnWrapperStyle={styles.row}
         contentContainerStyle={[styles.grid, { paddingBottom: GRID_PADDING + 72 + bottom }]}
         alwaysBounceVertical
