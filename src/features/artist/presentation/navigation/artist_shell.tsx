@@ -11,6 +11,7 @@ import {
   ARTIST_BOTTOM_NAV_BAR_HEIGHT,
   ArtistBottomNavBar,
 } from '@/features/artist/presentation/widgets/common/artist_bottom_nav_bar';
+import { OfflineBanner } from '@/features/artist/presentation/widgets/common/offline_banner';
 
 const HOME_INDEX = 0;
 const EXIT_WINDOW_MS = 2000;
@@ -84,6 +85,7 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
   return (
     <View style={styles.shell}>
       <View style={styles.branch}>{children}</View>
+      <OfflineBanner />
       <ArtistBottomNavBar currentIndex={navigationShell.currentIndex} onTap={onTap} />
     </View>
   );
