@@ -10,10 +10,11 @@ import { qrSheetAmountText } from './balance_amounts';
 import { SheetErrorBox } from './sheet_error_box';
 import { BalanceQrImage } from './balance_qr_image';
 import { BALANCE_SHEET_ERROR_RULE, BALANCE_SHEET_OPTIONS, type BalanceSheetContext } from './balance_sheet_context';
+import { SupportContacts } from '@/core/config/support_contacts';
 import { BalanceSheetFrame } from './balance_sheet_frame';
 import { BalanceSheetHeading } from './balance_sheet_heading';
 import { ConfirmCashReceivedSheet } from './confirm_cash_received_sheet';
-import { launchPaymentLink } from './payment_link';
+import { launchPaymentLink, paymentLinkToOpen, sharePaymentLink } from './payment_link';
 import { generatesQrOnOpen, sheetQrSource } from './qr_source';
 import { useShownBooking } from './shown_booking';
 import { useBalanceRequest } from './use_balance_request';
@@ -74,6 +75,23 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
     }
   };
 
+  // The share action only for a link that passed the allow-list.
+  const shareableLink = paymentLinkToOpen(
+    balance.paymentLinkUrl,
+    new SupportContacts(context.scope.config).allowedSchemes,
+  );
+  const sharing = useRef(false);
+  const sharePayment = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const message = t.translateWithParams('sharePaymentLinkMessage', { amount: qrSheetAmountText(booking) });
+      await sharePaymentLink(context.scope, balance.paymentLinkUrl, message);
+    } finally {
+      sharing.current = false;
+    }
+  };
+
   const preferCash = () => {
     request.markClosed();
     close({ cashFor: booking });
@@ -109,18 +127,32 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
         <AppText variant="bodyMedium" style={[styles.muted, styles.centeredText, styles.gapTop]}>
           {t.translate('scanQrViaUpi')}
         </AppText>
-        {balance.paymentLinkUrl !== null && balance.paymentLinkUrl !== '' ? (
-          <Button
-            mode="outlined"
-            icon="open-in-new"
-            textColor={AppColors.primary}
-            onPress={() => void openPaymentPage()}
-            style={[styles.fullButton, styles.gapTop]}
-            labelStyle={labelFont}
-          >
-            {t.translate('openPaymentPageLink')}
-          </Button>
-        ) : null}
+        <View style={styles.linkRow}>
+          {balance.paymentLinkUrl !== null && balance.paymentLinkUrl !== '' ? (
+            <Button
+              mode="outlined"
+              icon="open-in-new"
+              textColor={AppColors.primary}
+              onPress={() => void openPaymentPage()}
+              style={styles.linkButton}
+              labelStyle={labelFont}
+            >
+              {t.translate('openPaymentPageLink')}
+            </Button>
+          ) : null}
+          {shareableLink !== null ? (
+            <Button
+              mode="outlined"
+              icon="share-variant"
+              textColor={AppColors.primary}
+              onPress={() => void sharePayment()}
+              style={styles.linkButton}
+              labelStyle={labelFont}
+            >
+              {t.translate('sharePaymentLink')}
+            </Button>
+          ) : null}
+        </View>
       </View>
     );
   } else {
@@ -179,6 +211,9 @@ const styles = StyleSheet.create({
   },
   fallback: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   gapTop: { marginTop: 12 },
+  // Side by side where both fit, one under the other on a narrow phone or in a longer language.
+  linkRow: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  linkButton: { flexGrow: 1, flexBasis: 150, borderRadius: 12 },
   fullButton: { alignSelf: 'stretch', borderRadius: 12 },
   buttonContent: { height: 46 },
 });
