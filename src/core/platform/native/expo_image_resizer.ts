@@ -1,9 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import {
-  UPLOAD_JPEG_QUALITY,
-  uploadResizeTarget,
-  type ImageResizer,
-} from '@/core/platform/image_resizer';
+import { UPLOAD_JPEG_QUALITY, uploadResizeTarget, type ImageResizer } from '@/core/platform/image_resizer';
 
 export class ExpoImageResizer implements ImageResizer {
   async shrinkForUpload(localUri: string): Promise<string> {

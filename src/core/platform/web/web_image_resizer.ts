@@ -15,7 +15,9 @@ export class WebImageResizer implements ImageResizer {
       const context = canvas.getContext('2d');
       if (context === null) throw new Error('no 2d canvas');
       context.drawImage(bitmap, 0, 0, target.width, target.height);
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', UPLOAD_JPEG_QUALITY));
+      const blob = await new Promise<Blob | null>((resolve) =>
+        canvas.toBlob(resolve, 'image/jpeg', UPLOAD_JPEG_QUALITY),
+      );
       if (blob === null) throw new Error('the canvas gave no image');
       return URL.createObjectURL(blob);
     } finally {

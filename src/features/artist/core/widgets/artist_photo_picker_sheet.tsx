@@ -163,7 +163,14 @@ export class ArtistPhotoPickerSheet {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle, marginBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.sheetHandle,
+    marginBottom: 16,
+  },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.appBarForeground, textAlign: 'center' },
   subtitle: { fontSize: 13, color: AppColors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 20 },
   tile: {

@@ -32,7 +32,10 @@ export class OnboardingRepository {
     return this._service.listTeamMembers();
   }
 
-  addTeamMember(member: AssistantTeamMemberModel, onProgress?: UploadProgressListener): Promise<AssistantTeamMemberModel> {
+  addTeamMember(
+    member: AssistantTeamMemberModel,
+    onProgress?: UploadProgressListener,
+  ): Promise<AssistantTeamMemberModel> {
     return this._service.addTeamMember(member, onProgress);
   }
 

@@ -136,7 +136,10 @@ export class OnboardingService {
     });
   }
 
-  addTeamMember(member: AssistantTeamMemberModel, onProgress?: UploadProgressListener): Promise<AssistantTeamMemberModel> {
+  addTeamMember(
+    member: AssistantTeamMemberModel,
+    onProgress?: UploadProgressListener,
+  ): Promise<AssistantTeamMemberModel> {
     return this._mapped('addTeamMember', true, async () => {
       const aadhaarImage = await this._imagePart(member.aadhaarImagePath);
       const profileImage = await this._imagePart(member.profileImagePath);

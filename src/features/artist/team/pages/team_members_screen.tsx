@@ -85,8 +85,9 @@ export function TeamMembersScreen() {
             ItemSeparatorComponent={Gap}
             ListHeaderComponentStyle={styles.header}
             contentContainerStyle={styles.list}
-            // Every fetch replaces the list with the spinner, so the control never stays spinning.
-            refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />}
+            refreshControl={
+              <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+            }
             testID="team-list"
           />
         )}

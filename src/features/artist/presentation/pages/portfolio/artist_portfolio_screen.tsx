@@ -90,7 +90,9 @@ export function ArtistPortfolioScreen() {
         <ScrollView
           contentContainerStyle={styles.empty}
           alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />}
+          refreshControl={
+            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+          }
         >
           <View style={styles.emptyIcon}>
             <Icon source="image-multiple-outline" size={40} color={AppColors.primary} />
@@ -119,7 +121,9 @@ export function ArtistPortfolioScreen() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={[styles.grid, { paddingBottom: GRID_PADDING + 72 + bottom }]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+        }
       />
     );
   };

@@ -68,8 +68,9 @@ export function ArtistHelpScreen() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        // A reload shows the placeholders instead, so the control never spins itself.
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+        }
       />
       <Pressable onPress={openForm} accessibilityRole="button" style={styles.fab}>
         <Icon source="plus" size={22} color={AppColors.white} />
