@@ -211,9 +211,9 @@ const styles = StyleSheet.create({
   },
   fallback: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   gapTop: { marginTop: 12 },
-  // Side by side where both fit, one under the other on a narrow phone or in a longer language.
+  // Side by side where both labels fit whole, else one under the other, each as wide as the sheet.
   linkRow: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  linkButton: { flexGrow: 1, flexBasis: 150, borderRadius: 12 },
+  linkButton: { flexGrow: 1, borderRadius: 12 },
   fullButton: { alignSelf: 'stretch', borderRadius: 12 },
   buttonContent: { height: 46 },
 });
