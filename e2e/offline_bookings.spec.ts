@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { test } from 'node:test';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 import { closeStepPopup, openTab, signInApprovedArtist } from './support/sign_in_flow';
 
 const OFFLINE = "You're offline. Showing saved bookings.";
 const CARD = 'booking-card-b_new_request';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const newPage = phonePagesOnFreshServer();
 
 test('offline on the bookings tab the saved list stays under a notice; back online it reloads', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newPage();
   await signInApprovedArtist(page);
   await closeStepPopup(page);
   await openTab(page, 'Bookings');

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { apiBase, launchBrowser, newPhonePage } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { apiBase } from './support/browser';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 import { imageSize } from './support/image_size';
 import { closeStepPopup, devPost, openTab, signInApprovedArtist } from './support/sign_in_flow';
 
 const BOOKING = 'b_arrived';
 const TOKEN = 'dev-token-artist-approved';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const newPage = phonePagesOnFreshServer();
 
 /** A camera-sized JPEG drawn in the page, with enough detail not to shrink to nothing. */
 async function cameraPhoto(page: Page, width: number, height: number): Promise<Buffer> {
@@ -59,7 +50,7 @@ async function receivedSize(url: string): Promise<{ width: number; height: numbe
 }
 
 test('two large proof photos go up scaled to 1600 px, with the upload progress on screen', async () => {
-  const page = await newPhonePage(browser);
+  const page = await newPage();
   await signInApprovedArtist(page);
   await closeStepPopup(page);
   await openTab(page, 'Bookings');
