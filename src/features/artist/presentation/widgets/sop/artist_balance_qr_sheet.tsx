@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
+import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
@@ -10,7 +11,6 @@ import { qrSheetAmountText } from './balance_amounts';
 import { SheetErrorBox } from './sheet_error_box';
 import { BalanceQrImage } from './balance_qr_image';
 import { BALANCE_SHEET_ERROR_RULE, BALANCE_SHEET_OPTIONS, type BalanceSheetContext } from './balance_sheet_context';
-import { SupportContacts } from '@/core/config/support_contacts';
 import { BalanceSheetFrame } from './balance_sheet_frame';
 import { BalanceSheetHeading } from './balance_sheet_heading';
 import { ConfirmCashReceivedSheet } from './confirm_cash_received_sheet';
@@ -127,8 +127,8 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
         <AppText variant="bodyMedium" style={[styles.muted, styles.centeredText, styles.gapTop]}>
           {t.translate('scanQrViaUpi')}
         </AppText>
-        <View style={styles.linkRow}>
-          {balance.paymentLinkUrl !== null && balance.paymentLinkUrl !== '' ? (
+        {balance.paymentLinkUrl !== null && balance.paymentLinkUrl !== '' ? (
+          <View style={styles.linkRow}>
             <Button
               mode="outlined"
               icon="open-in-new"
@@ -139,20 +139,20 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
             >
               {t.translate('openPaymentPageLink')}
             </Button>
-          ) : null}
-          {shareableLink !== null ? (
-            <Button
-              mode="outlined"
-              icon="share-variant"
-              textColor={AppColors.primary}
-              onPress={() => void sharePayment()}
-              style={styles.linkButton}
-              labelStyle={labelFont}
-            >
-              {t.translate('sharePaymentLink')}
-            </Button>
-          ) : null}
-        </View>
+            {shareableLink !== null ? (
+              <Button
+                mode="outlined"
+                icon="share-variant"
+                textColor={AppColors.primary}
+                onPress={() => void sharePayment()}
+                style={styles.linkButton}
+                labelStyle={labelFont}
+              >
+                {t.translate('sharePaymentLink')}
+              </Button>
+            ) : null}
+          </View>
+        ) : null}
       </View>
     );
   } else {
