@@ -59,7 +59,8 @@ export function ArtistBankDetailsScreen() {
   };
 
   const pull = usePullRefresh(_refreshData);
-  useReconnectRefresh(_refreshData);
+  // Never while the form is open: a reload would put the stored details over what was typed.
+  useReconnectRefresh(() => (_isEditing ? undefined : _refreshData()));
 
   const _handleSave = async (): Promise<void> => {
     setErrorMessage(null);
