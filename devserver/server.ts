@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { DevContext } from './dev_context';
 import { Faults } from './faults';
+import { devMarketplaceRoutes } from './routes/dev_marketplace_routes';
 import { devPaymentRoutes } from './routes/dev_payment_routes';
 import { devRoutes } from './routes/dev_routes';
 import { apiRouteGroups } from './routes/index';
@@ -58,7 +59,8 @@ function mayUseDevRoutes(request: FastifyRequest, webOrigins: ReadonlySet<string
 
 /** App-facing paths take the fault switches; the health check and the switches themselves never do. */
 function isFaultable(path: string): boolean {
-  if (path === '/api/health') return false;
+  // The push stream stands in for the messaging service, not the marketplace's REST answers.
+  if (path === '/api/health' || path === '/api/push/stream') return false;
   return path.startsWith('/api/') || path === '/__dev/echo' || path.startsWith('/__dev/echo/');
 }
 
@@ -98,6 +100,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
 
   devRoutes(app, ctx);
   devPaymentRoutes(app, ctx);
+  devMarketplaceRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const group of apiRouteGroups) await group(api, ctx);

@@ -82,15 +82,8 @@ function proofs(bookingId: string): Record<string, unknown> {
   };
 }
 
-/** Bookings of the approved artist in every state of the workflow; `assistant` is one of the artist's team. */
-export function createSeedBookings(artistId: string, assistant: { id: string; name: string }): DevBooking[] {
-  const helper = {
-    assigneeType: 'team_member',
-    teamMember: { _id: assistant.id, name: assistant.name },
-    role: 'Assistant',
-    earningRole: 'other',
-  };
-  const base = (id: string, n: number, fields: Record<string, unknown>): DevBooking => ({
+function seedBooking(artistId: string, id: string, n: number, fields: Record<string, unknown>): DevBooking {
+  return {
     id,
     artistId,
     arrivalCode: DEV_ARRIVAL_CODE,
@@ -109,18 +102,34 @@ export function createSeedBookings(artistId: string, assistant: { id: string; na
       createdAt: at(-2, 9),
       ...fields,
     },
+  };
+}
+
+/** A fresh request the marketplace assigns to an artist, waiting for accept or decline; `n` numbers it. */
+export function newBookingRequest(artistId: string, id: string, n: number): DevBooking {
+  return seedBooking(artistId, id, n, {
+    customer: customer(1, 'Priya Sharma', 'Jaipur'),
+    venue: 'Hotel Lotus, MG Road, Jaipur',
+    notes: 'Arabic style, no black henna',
+    artistStatus: 'assigned',
+    status: 'pending',
+    eventDate: at(3, 11),
+    assignments: [],
   });
+}
+
+/** Bookings of the approved artist in every state of the workflow; `assistant` is one of the artist's team. */
+export function createSeedBookings(artistId: string, assistant: { id: string; name: string }): DevBooking[] {
+  const helper = {
+    assigneeType: 'team_member',
+    teamMember: { _id: assistant.id, name: assistant.name },
+    role: 'Assistant',
+    earningRole: 'other',
+  };
+  const base = (id: string, n: number, fields: Record<string, unknown>) => seedBooking(artistId, id, n, fields);
   const ids = SEED_BOOKING_IDS;
   return [
-    base(ids.newRequest, 1, {
-      customer: customer(1, 'Priya Sharma', 'Jaipur'),
-      venue: 'Hotel Lotus, MG Road, Jaipur',
-      notes: 'Arabic style, no black henna',
-      artistStatus: 'assigned',
-      status: 'pending',
-      eventDate: at(3, 11),
-      assignments: [],
-    }),
+    newBookingRequest(artistId, ids.newRequest, 1),
     base(ids.accepted, 2, {
       customer: customer(2, 'Sneha Gupta', 'Jaipur'),
       venue: 'Rambagh Gardens, Jaipur',

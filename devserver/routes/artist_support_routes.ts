@@ -3,7 +3,7 @@ import type { DevUser } from '../seed';
 import { SEED_IDS } from '../seed';
 import { record, requireArtistAccount } from './artist_account_routes';
 
-interface DevTicket {
+export interface DevTicket {
   _id: string;
   subject: string;
   message: string;
@@ -19,7 +19,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const ticketsByUser = new WeakMap<DevUser, DevTicket[]>();
 
 /** Newest first; the approved artist starts with one answered ticket. */
-function ticketsOf(user: DevUser): DevTicket[] {
+export function ticketsOf(user: DevUser): DevTicket[] {
   let tickets = ticketsByUser.get(user);
   if (!tickets) {
     tickets =
