@@ -6,6 +6,7 @@ import { devMarketplaceRoutes } from './routes/dev_marketplace_routes';
 import { devPaymentRoutes } from './routes/dev_payment_routes';
 import { devRoutes } from './routes/dev_routes';
 import { apiRouteGroups } from './routes/index';
+import { serveSeedMedia } from './seed_media';
 import { DevStore } from './store';
 import { webOriginsFromEnv } from './web_origins';
 
@@ -98,6 +99,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     if (answer) return reply.code(answer.status).header('content-type', answer.contentType).send(answer.body);
   });
 
+  serveSeedMedia(app);
   devRoutes(app, ctx);
   devPaymentRoutes(app, ctx);
   devMarketplaceRoutes(app, ctx);

@@ -1,3 +1,4 @@
+import { SEED_MEDIA_ORIGIN } from '../seed_media';
 /** A booking of the local server. */
 export interface DevBooking {
   id: string;
@@ -46,7 +47,7 @@ function customer(n: number, name: string, city: string): Record<string, unknown
 const BRIDAL_DESIGN = {
   designId: 'd_bridal_full',
   title: 'Bridal Full Hand',
-  image: 'https://media.example.test/designs/bridal-full-hand.jpg',
+  image: `${SEED_MEDIA_ORIGIN}/designs/bridal-full-hand.jpg`,
   category: 'bridal',
   side: 'both_hands',
   coverage: 'full hand',
@@ -58,7 +59,7 @@ const BRIDAL_DESIGN = {
 const GUEST_DESIGN = {
   designId: 'd_guest_palm',
   title: 'Guest Front Hand',
-  image: 'https://media.example.test/designs/guest-front-hand.jpg',
+  image: `${SEED_MEDIA_ORIGIN}/designs/guest-front-hand.jpg`,
   category: 'guest',
   side: 'left',
   coverage: 'front hand',
@@ -71,8 +72,8 @@ const OWNER = { assigneeType: 'owner', role: 'Lead Artist', earningRole: 'bridal
 
 function proofs(bookingId: string): Record<string, unknown> {
   return {
-    completionProof: { url: `https://media.example.test/proofs/${bookingId}/work.jpg` },
-    selfieProof: { url: `https://media.example.test/proofs/${bookingId}/selfie.jpg` },
+    completionProof: { url: `${SEED_MEDIA_ORIGIN}/proofs/${bookingId}/work.jpg` },
+    selfieProof: { url: `${SEED_MEDIA_ORIGIN}/proofs/${bookingId}/selfie.jpg` },
     proofLocation: {
       address: 'MI Road, Jaipur, Rajasthan 302001',
       latitude: 26.9157,

@@ -1,3 +1,4 @@
+import { SEED_MEDIA_ORIGIN } from '../seed_media';
 import type { RouteGroup } from '../dev_context';
 import type { DevUser } from '../seed';
 import { SEED_IDS } from '../seed';
@@ -12,7 +13,7 @@ interface DevPortfolioItem {
   category: string;
 }
 
-const MEDIA = 'https://media.example.test/portfolio';
+const MEDIA = `${SEED_MEDIA_ORIGIN}/portfolio`;
 
 /** The approved artist's works, in several categories, one without a title or description. */
 function seededWorks(): DevPortfolioItem[] {
