@@ -163,6 +163,10 @@ export const artistProfileRoutes: RouteGroup = (api, ctx) => {
       if (ctx.store.userByPhone(newPhone)) {
         return reply.code(409).send({ message: 'This mobile number is already registered' });
       }
+      // An assistant's number, with or without an account of its own, is not the artist's to take.
+      if (ctx.store.teamMemberByPhone(newPhone)) {
+        return reply.code(409).send({ message: 'This phone number is already on a team' });
+      }
       const proof = text(body.phoneVerificationToken) ?? '';
       if (!phoneVerifications(ctx.store).spend(proof, newPhone, 'profile')) {
         return reply.code(400).send({ message: 'Phone number is not verified' });

@@ -14,6 +14,8 @@ export interface DevTicket {
 
 const SUBJECTS = new Set(['booking_task', 'payment', 'team_account', 'profile_approval', 'technical', 'other']);
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** The create-ticket screen's counter allows this many characters. */
+export const TICKET_MESSAGE_MAX = 3000;
 
 // Keyed by the user object: a store reset makes new user objects, so these go with it.
 const ticketsByUser = new WeakMap<DevUser, DevTicket[]>();
@@ -56,6 +58,9 @@ export const artistSupportRoutes: RouteGroup = (api, ctx) => {
     const message = typeof body.message === 'string' ? body.message.trim() : '';
     if (!SUBJECTS.has(subject)) return reply.code(422).send({ message: 'Please choose a subject' });
     if (message === '') return reply.code(422).send({ message: 'Please describe your issue' });
+    if (message.length > TICKET_MESSAGE_MAX) {
+      return reply.code(422).send({ message: `Please keep the description within ${TICKET_MESSAGE_MAX} characters` });
+    }
     const ticket: DevTicket = {
       _id: ctx.store.newId('t'),
       subject,
