@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteGroup } from '../dev_context';
 import { pushHubOf, type PushDevice } from '../push_hub';
 import { requireUser } from '../request_auth';
@@ -26,11 +27,20 @@ function field(raw: unknown, key: string): string {
  * and the answer an event stream of that device's messages.
  */
 export const pushRoutes: RouteGroup = (api, ctx) => {
-  api.post('/push/devices', async (request, reply) => {
+  /** The signed-in user and the messaging token of the body; otherwise answers and returns null. */
+  const signedInDevice = (request: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
+    if (!user) return null;
     const token = field(request.body, 'token');
-    if (token === '') return reply.code(400).send({ message: 'token is required' });
+    if (token !== '') return { user, token };
+    void reply.code(400).send({ message: 'token is required' });
+    return null;
+  };
+
+  api.post('/push/devices', async (request, reply) => {
+    const caller = signedInDevice(request, reply);
+    if (!caller) return reply;
+    const { user, token } = caller;
     const deviceId = field(request.body, 'deviceId');
     const hub = pushHubOf(ctx.store);
     const held = hub.devices.get(token);
@@ -49,10 +59,9 @@ export const pushRoutes: RouteGroup = (api, ctx) => {
   });
 
   api.delete('/push/devices', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
-    const token = field(request.body, 'token');
-    if (token === '') return reply.code(400).send({ message: 'token is required' });
+    const caller = signedInDevice(request, reply);
+    if (!caller) return reply;
+    const { user, token } = caller;
     const hub = pushHubOf(ctx.store);
     // Only the owner's registration goes; unregistering twice is not an error.
     if (hub.devices.get(token)?.userId === user.id) hub.unregister(token);
@@ -60,10 +69,9 @@ export const pushRoutes: RouteGroup = (api, ctx) => {
   });
 
   api.post('/push/stream', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
-    const token = field(request.body, 'token');
-    if (token === '') return reply.code(400).send({ message: 'token is required' });
+    const caller = signedInDevice(request, reply);
+    if (!caller) return reply;
+    const { user, token } = caller;
     const hub = pushHubOf(ctx.store);
     if (hub.devices.get(token)?.userId !== user.id) {
       return reply.code(404).send({ message: 'This device is not registered for this account' });
