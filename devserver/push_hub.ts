@@ -82,8 +82,13 @@ export class PushHub {
     return addressed;
   }
 
-  reset(): void {
+  /** Ends every open stream; the registrations stay. */
+  closeStreams(): void {
     for (const token of [...this._streams.keys()]) this._closeStreams(token);
+  }
+
+  reset(): void {
+    this.closeStreams();
     this.devices.clear();
     this.sent.length = 0;
   }

@@ -6,6 +6,7 @@ import { devMarketplaceRoutes } from './routes/dev_marketplace_routes';
 import { devPaymentRoutes } from './routes/dev_payment_routes';
 import { devRoutes } from './routes/dev_routes';
 import { apiRouteGroups } from './routes/index';
+import { pushHubOf } from './push_hub';
 import { serveSeedMedia } from './seed_media';
 import { DevStore } from './store';
 import { webOriginsFromEnv } from './web_origins';
@@ -121,6 +122,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   });
 
   serveSeedMedia(app);
+  // An open message stream would hold the server's close until the page goes.
+  app.addHook('preClose', async () => pushHubOf(ctx.store).closeStreams());
   devRoutes(app, ctx);
   devPaymentRoutes(app, ctx);
   devMarketplaceRoutes(app, ctx);

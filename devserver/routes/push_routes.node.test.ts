@@ -1,7 +1,7 @@
 import { requestJson, withLocalServer } from '@test/support/local_server_harness';
 import { EventStreamParser } from '@/core/platform/web/event_stream_parser';
 import { pushHubOf } from '../push_hub';
-import type { RunningDevServer } from '../server';
+import { startDevServer, type RunningDevServer } from '../server';
 import { SEED_IDS } from '../seed';
 import { SEED_BOOKING_IDS } from './artist_booking_seed';
 
@@ -113,4 +113,17 @@ describe('push messages of the local server', () => {
     await dev(`/__dev/artists/${SEED_IDS.approvedArtist}/bookings`, {});
     expect(pushHubOf(server.store).sent).toEqual([]);
   });
+});
+
+it('a server with an open message stream still closes', async () => {
+  const other = await startDevServer({ port: 0 });
+  await requestJson(other, 'POST', '/push/devices', { token: 'web-b' }, ASHA);
+  const r = await fetch(`${other.url}/api/push/stream`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${ASHA}` },
+    body: JSON.stringify({ token: 'web-b' }),
+  });
+  expect(r.status).toBe(200);
+  await other.close();
+  await expect(r.text()).resolves.toContain(': connected');
 });
