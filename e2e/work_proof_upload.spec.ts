@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { apiBase } from './support/browser';
 import { phonePagesOnFreshServer } from './support/browser_suite';
 import { imageSize } from './support/image_size';
-import { closeStepPopup, devPost, openTab, signInApprovedArtist } from './support/sign_in_flow';
+import { devPost, openActiveBookings } from './support/sign_in_flow';
 
 const BOOKING = 'b_arrived';
 const TOKEN = 'dev-token-artist-approved';
@@ -51,13 +51,7 @@ async function receivedSize(url: string): Promise<{ width: number; height: numbe
 
 test('two large proof photos go up scaled to 1600 px, with the upload progress on screen', async () => {
   const page = await newPage();
-  await signInApprovedArtist(page);
-  await closeStepPopup(page);
-  await openTab(page, 'Bookings');
-  await page
-    .getByText(/^Active/)
-    .first()
-    .click();
+  await openActiveBookings(page, BOOKING);
   await page.getByTestId(`booking-card-${BOOKING}`).click();
   await page.getByTestId('work-proof-panel').waitFor({ timeout: 15_000 });
 
