@@ -1,7 +1,7 @@
 // Prebuilds the Android project from a clean copy of the working tree (no services
 // file, nothing generated kept) and checks its manifest: permissions against
 // plugins/android_permissions.js, no backups, only the launcher activity exported,
-// each link query once. Libraries fetched by Gradle from Maven are not seen here;
+// each link query once; and that the brand colours and icons made it in. Libraries fetched by Gradle from Maven are not seen here;
 // the manifests of the linked npm packages (and their bundled AARs) are.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -117,6 +117,30 @@ function libraryPermissions() {
   return found;
 }
 
+// The brand resources the config should have generated: the theme green as the
+// primary and splash colour, the adaptive icon with its monochrome layer, the
+// notification icon at every density.
+function brandProblems(res) {
+  const brand = require('../plugins/brand_colors.js');
+  const problems = [];
+  const colors = fs.readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8');
+  for (const name of ['colorPrimary', 'splashscreen_background', 'iconBackground']) {
+    const value = colors.match(new RegExp(`<color name="${name}">([^<]*)<`))?.[1];
+    if (value?.toUpperCase() !== brand.primary.toUpperCase())
+      problems.push(`${name} is ${value}, not ${brand.primary}`);
+  }
+  const adaptive = path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  if (!fs.existsSync(adaptive) || !fs.readFileSync(adaptive, 'utf8').includes('<monochrome')) {
+    problems.push('no adaptive launcher icon with a monochrome layer');
+  }
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    if (!fs.existsSync(path.join(res, `drawable-${density}`, 'notification_icon.png'))) {
+      problems.push(`no notification icon for ${density}`);
+    }
+  }
+  return problems;
+}
+
 const dir = cleanCopy();
 let problems;
 try {
@@ -129,7 +153,10 @@ try {
   });
   const manifestPath = path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
-  problems = manifestProblems(manifest, { libraryPermissions: libraryPermissions(), allowed, blocked });
+  problems = [
+    ...manifestProblems(manifest, { libraryPermissions: libraryPermissions(), allowed, blocked }),
+    ...brandProblems(path.join(dir, 'android', 'app', 'src', 'main', 'res')),
+  ];
 } finally {
   if (!process.env.KEEP_PREBUILD) fs.rmSync(dir, { recursive: true, force: true });
   else console.log(`prebuild kept in ${dir}`);
