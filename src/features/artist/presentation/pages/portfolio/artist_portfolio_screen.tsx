@@ -33,6 +33,8 @@ import {
 import { confirmPortfolioDelete } from '@/features/artist/presentation/widgets/portfolio/portfolio_delete_dialog';
 import { showPortfolioImagePreview } from '@/features/artist/presentation/widgets/portfolio/portfolio_image_preview';
 import { PortfolioWorkCard } from '@/features/artist/presentation/widgets/portfolio/portfolio_work_card';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const GRID_PADDING = 20;
 const GRID_GAP = 14;
@@ -54,6 +56,8 @@ export function ArtistPortfolioScreen() {
   const firstRows = useFirstBatch(cellWidth / 0.78 + GRID_GAP, GRID_CHROME_HEIGHT);
 
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
+  const pull = usePullRefresh(() => notifier.refresh());
+  useReconnectRefresh(() => notifier.refresh());
   const openSheet = useCallback(() => void AddPortfolioWorkSheet.show(context), [context]);
 
   const _showImagePreview = useCallback(
@@ -91,7 +95,9 @@ export function ArtistPortfolioScreen() {
         <ScrollView
           contentContainerStyle={styles.empty}
           alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+          refreshControl={
+            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+          }
         >
           <View style={styles.emptyIcon}>
             <Icon source="image-multiple-outline" size={40} color={AppColors.primary} />
@@ -121,7 +127,9 @@ export function ArtistPortfolioScreen() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={[styles.grid, { paddingBottom: GRID_PADDING + 72 + bottom }]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+        }
       />
     );
   };
