@@ -73,18 +73,7 @@ export function route<A extends object>(
   component: ComponentType<A>,
   readArgs?: (input: RouteInput) => A,
 ): RouteEntry {
-  if (paths.length === 0) throw new Error(`[RouteTable] ${screen} has no path`);
-  const read = (readArgs ?? noArgs) as (input: RouteInput) => A;
-  return {
-    kind: 'route',
-    name: paths[0],
-    paths,
-    screen,
-    readArgs: (input) => read(input) as Readonly<Record<string, unknown>>,
-    loaded: true,
-    load: () => Promise.resolve(),
-    build: (input) => React.createElement(component, read(input)),
-  };
+  return tableEntry(paths, screen, readArgs, component, () => Promise.resolve(component));
 }
 
 /** Resolves with a screen's component; a split point, so the screen's code runs only when it is opened. */
@@ -109,9 +98,19 @@ export function lazyRoute<A extends object>(
   load: ScreenLoader<A>,
   readArgs?: (input: RouteInput) => A,
 ): RouteEntry {
+  return tableEntry(paths, screen, readArgs, null, load);
+}
+
+function tableEntry<A extends object>(
+  paths: readonly string[],
+  screen: string,
+  readArgs: ((input: RouteInput) => A) | undefined,
+  loaded: ComponentType<A> | null,
+  load: ScreenLoader<A>,
+): RouteEntry {
   if (paths.length === 0) throw new Error(`[RouteTable] ${screen} has no path`);
   const read = (readArgs ?? noArgs) as (input: RouteInput) => A;
-  let component: ComponentType<A> | null = null;
+  let component = loaded;
   let loading: Promise<void> | null = null;
   return {
     kind: 'route',

@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateTimeValue } from '@/core/date/date_time_value';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useChangeInProgress } from '@/core/ui/use_change_in_progress';
 import type { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
 import { isSameDay, localDayOf, markedDays, stripDays, weekdayName } from './availability_calendar_rules';
 
@@ -63,13 +64,7 @@ const DayCell = memo(function DayCell({
 }) {
   // At rest a cell is a plain view; it animates only while its selection changes,
   // so the fourteen cells of the first frame carry no animated styles.
-  const [shownSelected, setShownSelected] = useState(selected);
-  const [changing, setChanging] = useState(false);
-  if (shownSelected !== selected) {
-    setShownSelected(selected);
-    setChanging(true);
-  }
-  const onSettled = useCallback(() => setChanging(false), []);
+  const { changing, onSettled } = useChangeInProgress(selected);
   const textColor = selected ? AppColors.white : AppColors.appBarForeground;
   const content = (
     <>

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
+import { useChangeInProgress } from '@/core/ui/use_change_in_progress';
 
 export interface AnimatedChoiceProps {
   readonly label: string;
@@ -25,13 +26,7 @@ const FADE_MS = 200;
 export function AnimatedChoice(props: AnimatedChoiceProps) {
   const { selected } = props;
   // At rest the fill is a plain view (or none); it fades only while the choice changes.
-  const [shownSelected, setShownSelected] = useState(selected);
-  const [changing, setChanging] = useState(false);
-  if (shownSelected !== selected) {
-    setShownSelected(selected);
-    setChanging(true);
-  }
-  const onSettled = useCallback(() => setChanging(false), []);
+  const { changing, onSettled } = useChangeInProgress(selected);
 
   const color = selected ? props.selectedTextColor : props.textColor;
   return (
