@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
+import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
 import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
@@ -62,6 +63,8 @@ async function open(options: { signedIn?: boolean; members?: AssistantTeamMember
   await settle();
   if (options.signedIn) {
     const user = AuthUserModel.fromJson({ token: 't', user: { _id: 'u1', name: 'Asha', role: 'artist' } });
+    // As a sign-in does: the token is stored before the session is published.
+    await scope.read(secureStorageServiceProvider).saveToken('t');
     session.state = new AuthState(false, true, user, null);
   }
   const form = scope.read(onboardingFormProvider);
