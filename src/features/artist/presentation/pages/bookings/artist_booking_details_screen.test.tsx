@@ -246,6 +246,22 @@ describe('ArtistBookingDetailsScreen', () => {
     }
   });
 
+  it.each([
+    ['accept', REQUEST],
+    ['reject', REQUEST],
+  ] as const)('closes the %s dialog as a no on the system back, and keeps the screen', async (kind, order) => {
+    const s = await show([order]);
+    await tap(`booking_bar_${kind}`);
+    expect(screen.getByTestId(`booking_${kind}_dialog`)).toBeTruthy();
+    act(() => void s.platform.backButton.press());
+    await settle(10);
+    expect(screen.queryByTestId(`booking_${kind}_dialog`)).toBeNull();
+    expect(s.router.pops).toBe(0);
+    expect(s.sent()).toEqual([]);
+    // Not left processing: the bar still offers its buttons.
+    expect(screen.getByTestId(`booking_bar_${kind}`)).toBeTruthy();
+  });
+
   it('runs the back action for the system back and leaves the screen open', async () => {
     const s = await show([ACCEPTED]);
     expect(s.platform.backButton.press()).toBe(true);
