@@ -15,6 +15,7 @@ import { useStore } from 'zustand';
 import type { OverlayHost, OverlayRecord } from './overlay_host';
 import { AppText } from '@/core/ui/app_text';
 import { useOptionalScope } from '@/core/state/scope_hooks';
+import { USE_NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 /** How far a sheet must be dragged down to close. */
 export const SHEET_DRAG_CLOSE_DISTANCE = 120;
@@ -65,7 +66,7 @@ function useKeyboardHeight(enabled: boolean): number {
 function useDragToClose(enabled: boolean, close: () => void) {
   const [offset] = useState(() => new Animated.Value(0));
   const responder = useMemo(() => {
-    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start();
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER, bounciness: 0 }).start();
     const isDownDrag = (g: PanResponderGestureState) => g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => isDownDrag(g),

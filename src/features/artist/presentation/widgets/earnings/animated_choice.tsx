@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
+import { USE_NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 export interface AnimatedChoiceProps {
   readonly label: string;
@@ -26,7 +27,7 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
   const { selected } = props;
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    const animation = Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [fill, selected]);
