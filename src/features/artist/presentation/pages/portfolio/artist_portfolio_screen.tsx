@@ -16,6 +16,7 @@ import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useFloatingButtonRoom } from '@/core/ui/use_floating_button_room';
 import { useViewContext } from '@/core/ui/view_context';
 import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
 import { artistPortfolioProvider } from '@/features/artist/presentation/providers/artist_portfolio_provider';
@@ -45,6 +46,7 @@ export function ArtistPortfolioScreen() {
   const state = useWatch(artistPortfolioProvider);
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const fabRoom = useFloatingButtonRoom(20 + bottom);
   const [filter, setFilter] = useState(ALL_CATEGORIES);
   const cellWidth = Math.floor((width - GRID_PADDING * 2 - GRID_GAP) / 2);
 
@@ -113,7 +115,7 @@ export function ArtistPortfolioScreen() {
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, { paddingBottom: GRID_PADDING + 72 + bottom }]}
+        contentContainerStyle={[styles.grid, { paddingBottom: fabRoom.room }]}
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
       />
@@ -153,6 +155,7 @@ export function ArtistPortfolioScreen() {
         onPress={openSheet}
         accessibilityRole="button"
         style={[styles.fab, { bottom: 20 + bottom }]}
+        onLayout={fabRoom.onLayout}
         testID="portfolio_upload_fab"
       >
         <Icon source="plus" size={22} color={AppColors.white} />
