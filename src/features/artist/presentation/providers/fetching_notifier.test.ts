@@ -189,3 +189,39 @@ describe.each(ROWS.map((r) => [r.name, r] as const))('%s provider', (_, r) => {
     expect(transport.requests(r.route).map((q) => q.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
   });
 });
+
+const REFRESHING = ROWS.filter((r) => r.name !== 'reviews');
+
+describe.each(REFRESHING.map((r) => [r.name, r] as const))('%s refresh', (_, r) => {
+  const shape = shapeOf(r);
+
+  it('refreshes keeping the last value while loading and after a failure', async () => {
+    const { scope, transport } = setup();
+    transport.on(r.route, r.first);
+    const notifier = scope.read(r.provider);
+    const refresh = () => notifier.refresh?.() ?? Promise.reject(new Error('no refresh'));
+    await settle();
+
+    const answer = deferred();
+    transport.on(r.route, answer.promise);
+    const done = refresh();
+    expect(shape(notifier.state)).toEqual({ kind: 'loading', value: r.expected[0] });
+    answer.resolve(r.second);
+    await done;
+    expect(shape(notifier.state)).toEqual({ kind: 'data', value: r.expected[1] });
+
+    transport.on(r.route, { status: 403, body: {} });
+    await expect(refresh()).resolves.toBeUndefined();
+    expect(notifier.state.kind === 'error' && notifier.state.error).toBe(ArtistAccessDeniedException.pendingApproval);
+    expect(shape(notifier.state)).toEqual({ kind: 'error', value: r.expected[1] });
+
+    transport.on(r.route, { fail: 'network' });
+    await refresh();
+    expect(notifier.state.kind === 'error' && notifier.state.error).toBeInstanceOf(AppException);
+  });
+});
+
+it('reviews are fetched once and offer no refresh', () => {
+  const { scope } = setup();
+  expect('refresh' in scope.read(artistReviewsProvider)).toBe(false);
+});
