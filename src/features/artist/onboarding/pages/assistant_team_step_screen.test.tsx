@@ -15,7 +15,7 @@ import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { renderInApp, settle } from '@test/support/app_render';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
-import { ADD_ASSISTANT_MEMBER_PATH } from './add_assistant_member_screen';
+import { ADD_ASSISTANT_MEMBER_PAGE } from './add_assistant_member_screen';
 import { AssistantTeamStepScreen } from './assistant_team_step_screen';
 
 const LIST = 'GET /team';
@@ -26,6 +26,10 @@ class StepRouter extends FakeRouterFacade {
   readonly pushResults: unknown[] = [];
   override async push(path: string, extra?: unknown): Promise<unknown> {
     this.pushes.push([path, extra]);
+    return this.pushResults.shift();
+  }
+  override async pushPage(name: string, build: () => React.ReactElement): Promise<unknown> {
+    this.pushes.push([name, (build() as React.ReactElement<{ member: unknown }>).props]);
     return this.pushResults.shift();
   }
 }
@@ -109,7 +113,7 @@ describe('AssistantTeamStepScreen', () => {
     router.pushResults.push(unsent('7', 'riya'));
     fireEvent.press(screen.getByText('Add Member'));
     await settle();
-    expect(router.pushes).toEqual([[ADD_ASSISTANT_MEMBER_PATH, { member: null }]]);
+    expect(router.pushes).toEqual([[ADD_ASSISTANT_MEMBER_PAGE, { member: null }]]);
     expect(names(form)).toEqual(['riya']);
     expect(screen.getByText('1 team member added')).toBeTruthy();
     expect(screen.getByText('R')).toBeTruthy();
