@@ -77,7 +77,7 @@ export function BookingPaymentSettlementCard({ order }: BookingPaymentSettlement
               kind="filled"
               icon="qrcode"
               height={44}
-              flex={0}
+              flex={null}
               label={l.generatePaymentQr}
               onPress={() => open((c, o) => ArtistBalanceQrSheet.show(c, o))}
             />
@@ -85,7 +85,7 @@ export function BookingPaymentSettlementCard({ order }: BookingPaymentSettlement
               kind="outlined"
               icon="cash"
               height={44}
-              flex={0}
+              flex={null}
               label={l.confirmCashReceived}
               onPress={() => open((c, o) => ConfirmCashReceivedSheet.show(c, o))}
             />

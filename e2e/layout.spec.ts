@@ -1,0 +1,79 @@
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser } from './support/browser';
+import { resetServer } from './support/dev_server';
+import { assertNothingCut } from './support/screen_checks';
+import { approvedArtistSession, storeSession } from './support/session';
+
+// The work-submitted booking shows the payment card; the paid one the slide to complete.
+const BOOKINGS = ['b_payment_pending', 'b_proof_submitted', 'b_new_request'];
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetServer();
+});
+
+async function signedInPage(width: number, locale: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height: 860 } });
+  const page = await context.newPage();
+  await storeSession(page, { ...approvedArtistSession, app_locale: locale });
+  return page;
+}
+
+/** Opens a booking from the list, trying each status tab until its card shows. */
+async function openBooking(page: Page, id: string): Promise<void> {
+  await page.goto(`${baseUrl()}/artist/bookings`);
+  const tabs = page.getByTestId('booking-tabs').getByRole('tab');
+  await tabs.first().waitFor({ timeout: 30_000 });
+  const card = page.getByTestId(`booking-card-${id}`);
+  for (let i = 0; i < (await tabs.count()) && !(await card.isVisible()); i++) {
+    await tabs.nth(i).click();
+    await card.waitFor({ timeout: 1_500 }).catch(() => undefined);
+  }
+  await card.click();
+  await page.getByTestId('booking_details_scroll').waitFor({ timeout: 15_000 });
+  // The booking's own reload has come back.
+  await page.waitForLoadState('networkidle');
+}
+
+/** A full-page picture for a person to look at, when E2E_SHOTS names a folder. */
+async function shoot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png`, fullPage: true });
+}
+
+for (const width of [360, 412]) {
+  for (const locale of ['en', 'hi']) {
+    test(`${width} px, ${locale}: nothing cut on booking details, earnings, wallet and team`, async () => {
+      const page = await signedInPage(width, locale);
+      for (const id of BOOKINGS) {
+        await openBooking(page, id);
+        await shoot(page, `booking-${id}-${width}-${locale}`);
+        await assertNothingCut(page, `booking ${id}`);
+      }
+      await page.goto(`${baseUrl()}/artist/earnings`);
+      await page.getByTestId('earnings-transaction-tile').first().waitFor({ timeout: 30_000 });
+      await shoot(page, `earnings-${width}-${locale}`);
+      await assertNothingCut(page, 'earnings');
+      await page.goto(`${baseUrl()}/artist/wallet`);
+      await page.getByTestId('wallet-list').waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await shoot(page, `wallet-${width}-${locale}`);
+      await assertNothingCut(page, 'wallet');
+      await page.goto(`${baseUrl()}/artist/team`);
+      await page
+        .getByTestId(/^team-member-card/)
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await shoot(page, `team-${width}-${locale}`);
+      await assertNothingCut(page, 'team');
+      await page.close();
+    });
+  }
+}
