@@ -120,7 +120,8 @@ test('a new request goes from accept to completed on the details screen', async 
 
   // The customer pays; reopening the details reloads the booking.
   await devPost(`/__dev/bookings/${BOOKING}/pay`, { method: 'qr' });
-  // A tap on the dimmed area above the sheet closes it.
+  // A tap on the dimmed area above the sheet closes it; a sheet ignores one in the moment it opens.
+  await page.waitForTimeout(600);
   await page.mouse.click(206, 30);
   await page.getByTestId('balance-qr-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByLabel('Back').last().click();

@@ -41,6 +41,8 @@ export async function assertDevanagariInBundledFont(page: Page): Promise<void> {
  */
 export async function assertNothingCut(page: Page, where: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
+  // The spec runner names the functions it compiles through a helper the page lacks.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
   const problems = await page.evaluate(() => {
     const found: string[] = [];
     const shown = (el: Element) => {

@@ -200,6 +200,17 @@ describe('sheet and dialog options', () => {
     expect(surfaceStyle().paddingBottom).toBeUndefined();
   });
 
+  it.each<[string, SheetOptions]>([
+    ['a plain sheet', {}],
+    ['a transparent sheet that drags to close', { transparent: true, dismissable: true, dragToClose: true }],
+  ])('closes %s on a tap outside once it has been open a moment', async (_, options) => {
+    const { host, clock } = renderHost();
+    const answer = await openSheet(host, options);
+    clock.advance(BARRIER_TAP_GRACE_MS);
+    await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+    expect(answer()).toBeUndefined();
+  });
+
   it('caps a sheet at its share of the screen height', async () => {
     const { host } = renderHost();
     await openSheet(host, { maxHeightFraction: 0.5 });
