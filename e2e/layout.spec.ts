@@ -1,27 +1,17 @@
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser } from './support/browser';
-import { resetServer } from './support/dev_server';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { baseUrl } from './support/browser';
+import { phonePagesOnFreshServer } from './support/browser_suite';
 import { assertNothingCut } from './support/screen_checks';
 import { approvedArtistSession, storeSession } from './support/session';
 
 // The work-submitted booking shows the payment card; the paid one the slide to complete.
 const BOOKINGS = ['b_payment_pending', 'b_proof_submitted', 'b_new_request'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const openPhonePage = phonePagesOnFreshServer();
 
 async function signedInPage(width: number, locale: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height: 860 } });
-  const page = await context.newPage();
+  const page = await openPhonePage(width);
   await storeSession(page, { ...approvedArtistSession, app_locale: locale });
   return page;
 }

@@ -16,16 +16,19 @@ const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top:
 function renderHost() {
   const clock = new FakeClock();
   const host = new OverlayHost(clock);
+  const platform = createFakePlatform();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <Portal.Host>
-          <OverlayHostView host={host} />
-        </Portal.Host>
-      </PaperProvider>
+      <ScopeProvider scope={createAppScope(platform, defaultAppConfig)}>
+        <PaperProvider>
+          <Portal.Host>
+            <OverlayHostView host={host} />
+          </Portal.Host>
+        </PaperProvider>
+      </ScopeProvider>
     </SafeAreaProvider>,
   );
-  return { host, clock };
+  return { host, clock, platform };
 }
 
 describe('OverlayHost', () => {
@@ -60,20 +63,7 @@ describe('OverlayHost', () => {
   });
 
   it('closes a dialog that a tap outside may not close on the system back when asked to', async () => {
-    const platform = createFakePlatform();
-    const scope = createAppScope(platform, defaultAppConfig);
-    const host = new OverlayHost(new FakeClock());
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ScopeProvider scope={scope}>
-          <PaperProvider>
-            <Portal.Host>
-              <OverlayHostView host={host} />
-            </Portal.Host>
-          </PaperProvider>
-        </ScopeProvider>
-      </SafeAreaProvider>,
-    );
+    const { host, platform } = renderHost();
     let answer: unknown = 'pending';
     await act(async () => {
       void host

@@ -112,11 +112,11 @@ export function ArtistBookingDetailsScreen({ bookingId, intent }: ArtistBookingD
     );
   } else if (idKnown && lookedUp === id && list !== null && orders.kind !== 'loading') {
     // Neither the list nor the server holds it (or the server answered without a booking).
-    body = <BookingNotFound onBack={handleBack} onRetry={retry} />;
+    body = <NoBooking onBack={handleBack} onRetry={retry} />;
   } else if (orders.kind === 'loading' || list === null || idKnown) {
     body = <BookingDetailsSkeleton />;
   } else {
-    body = <NoBookingSelected onBack={handleBack} />;
+    body = <NoBooking onBack={handleBack} />;
   }
 
   return (
@@ -186,38 +186,25 @@ function DetailsContent({
   );
 }
 
-function NoBookingSelected({ onBack }: { onBack: () => void }) {
+/** No booking to show: none selected, or one that neither the list nor the server holds (with Retry). */
+function NoBooking({ onBack, onRetry }: { onBack: () => void; onRetry?: () => void }) {
   const l = useArtistLocalizations();
   const t = bookingDetailsTexts(l.isHindi);
   return (
-    <View style={styles.empty} testID="booking_details_none">
+    <View style={styles.empty} testID={onRetry ? 'booking_details_not_found' : 'booking_details_none'}>
       <Icon source="calendar-remove" size={56} color={AppColors.textMuted} />
       <AppText variant="titleMedium" style={styles.emptyText}>
-        {l.noBookingSelected}
-      </AppText>
-      <Button mode="outlined" onPress={onBack} textColor={AppColors.primary}>
-        {t.goToBookings}
-      </Button>
-    </View>
-  );
-}
-
-function BookingNotFound({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
-  const l = useArtistLocalizations();
-  const t = bookingDetailsTexts(l.isHindi);
-  return (
-    <View style={styles.empty} testID="booking_details_not_found">
-      <Icon source="calendar-remove" size={56} color={AppColors.textMuted} />
-      <AppText variant="titleMedium" style={styles.emptyText}>
-        {t.bookingNotFound}
+        {onRetry ? t.bookingNotFound : l.noBookingSelected}
       </AppText>
       <View style={styles.emptyActions}>
         <Button mode="outlined" onPress={onBack} textColor={AppColors.primary}>
           {t.goToBookings}
         </Button>
-        <Button mode="contained" onPress={onRetry} buttonColor={AppColors.primary}>
-          {l.retry}
-        </Button>
+        {onRetry ? (
+          <Button mode="contained" onPress={onRetry} buttonColor={AppColors.primary}>
+            {l.retry}
+          </Button>
+        ) : null}
       </View>
     </View>
   );
