@@ -1,3 +1,4 @@
+import { SEED_MEDIA_ORIGIN } from './seed_media';
 import { createSeedBookings, DEV_ARRIVAL_CODE, type DevBooking } from './routes/artist_booking_seed';
 import { secondArtistBookings, secondArtistUser } from './second_artist_seed';
 
@@ -79,7 +80,7 @@ export const SEED_TEAM_IDS = {
   bridal: 'u_team_bridal',
 } as const;
 
-const MEDIA = 'https://media.example.test/team';
+const MEDIA = `${SEED_MEDIA_ORIGIN}/team`;
 
 interface SeedMember {
   id: string;

@@ -35,6 +35,7 @@ describe('parseDateTime', () => {
     '2026-12-21 10:30 IST',
     ' 2026-12-21',
     '2025-13-45T99:99:99Z',
+    '2024-02-30T00:00:00.000Z',
     '2024-13-01',
     '2023-02-29',
     '2024-00-10',
@@ -44,6 +45,17 @@ describe('parseDateTime', () => {
     '2024-12-31T10:00:00+24:00',
   ])('%j does not parse', (text) => {
     expect(parseDateTime(text)).toBeNull();
+  });
+
+  it('reads the server form by position exactly as any other ISO form', () => {
+    for (const ms of [0, -1, 1_766_313_000_123, Date.UTC(1900, 1, 28, 23, 59, 59, 999), Date.UTC(9999, 11, 31)]) {
+      const iso = new Date(ms).toISOString();
+      expect(parseDateTime(iso)?.millisecondsSinceEpoch).toBe(ms);
+      expect(parseDateTime(iso.replace('T', ' '))?.millisecondsSinceEpoch).toBe(ms);
+    }
+    expect(parseDateTime('2026-1a-21T10:30:00.000Z')).toBeNull();
+    expect(parseDateTime('2026-12-21T10:30:00.00xZ')).toBeNull();
+    expect(parseDateTime('2026-12-21T10:30:00.000z')?.toIso8601String()).toBe('2026-12-21T10:30:00.000Z');
   });
 
   it('keeps whether the text carried a zone', () => {
