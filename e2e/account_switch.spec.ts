@@ -66,8 +66,12 @@ async function walk(page: Page, see: (screen: string) => Promise<void>, booking:
   await shownButton(page, 'View All').waitFor({ timeout: 15_000 });
   // The second section's "View All" is the team's.
   await page.getByRole('button', { name: 'View All', exact: true }).filter({ visible: true }).nth(1).click();
-  await page.getByTestId('team-app-bar-add').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  await page
+    .getByTestId('team-list')
+    .or(page.getByTestId('team-empty-state'))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
   await see('team');
   await back(page);
   await page.getByTestId('home-bell').click();

@@ -26,10 +26,11 @@ async function openBooking(page: Page, id: string): Promise<void> {
     await tabs.nth(i).click();
     await card.waitFor({ timeout: 1_500 }).catch(() => undefined);
   }
+  // The booking's own reload has come back.
+  const reloaded = page.waitForResponse((r) => r.url().endsWith(`/artist/orders/${id}`));
   await card.click();
   await page.getByTestId('booking_details_scroll').waitFor({ timeout: 15_000 });
-  // The booking's own reload has come back.
-  await page.waitForLoadState('networkidle');
+  await reloaded;
 }
 
 /** A full-page picture for a person to look at, when E2E_SHOTS names a folder. */
@@ -51,9 +52,10 @@ for (const width of [360, 412]) {
       await page.getByTestId('earnings-transaction-tile').first().waitFor({ timeout: 30_000 });
       await shoot(page, `earnings-${width}-${locale}`);
       await assertNothingCut(page, 'earnings');
+      const wallet = page.waitForResponse((r) => r.url().endsWith('/artist/wallet'));
       await page.goto(`${baseUrl()}/artist/wallet`);
       await page.getByTestId('wallet-list').waitFor({ timeout: 30_000 });
-      await page.waitForLoadState('networkidle');
+      await wallet;
       await shoot(page, `wallet-${width}-${locale}`);
       await assertNothingCut(page, 'wallet');
       await page.goto(`${baseUrl()}/artist/team`);
