@@ -9,6 +9,7 @@ import type {
   ProofLocationQuery,
   WorkProofInput,
 } from '@/features/artist/data/services/artist_service';
+import type { UploadProgressListener } from '@/core/api/upload_progress';
 
 export type ArtistOrdersState = AsyncValue<readonly ArtistOrderModel[]>;
 
@@ -121,8 +122,9 @@ export class ArtistOrdersNotifier extends Notifier<ArtistOrdersState> {
     return this._act(orderId, () => this._repository.verifyArrivalOtp(orderId, otp));
   }
 
-  submitWorkProof(orderId: string, proof: WorkProofInput): Promise<void> {
-    return this._act(orderId, () => this._repository.submitWorkProof(orderId, proof));
+  /** `onProgress` hears the upload's percentage as it goes. */
+  submitWorkProof(orderId: string, proof: WorkProofInput, onProgress?: UploadProgressListener): Promise<void> {
+    return this._act(orderId, () => this._repository.submitWorkProof(orderId, proof, onProgress));
   }
 
   generateBalanceQr(orderId: string): Promise<void> {

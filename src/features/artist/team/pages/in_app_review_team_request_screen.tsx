@@ -24,6 +24,7 @@ import { useSystemBack } from '@/core/ui/use_system_back';
 import { AppearanceTapGuard } from '@/core/ui/appearance_tap_guard';
 import { confirmLeaveTeamRequest } from '@/features/artist/team/widgets/confirm_leave_team_request';
 import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
+import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 export interface InAppReviewTeamRequestScreenProps {
   /** The assistants the request starts with; none for an empty request. */
@@ -52,6 +53,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
   const { isHindi } = texts;
   const [pending, setPending] = useState<readonly AssistantTeamMemberModel[]>(() => [...(initialMembers ?? [])]);
   const [submitting, setSubmitting] = useState(false);
+  const [progress, setProgress] = useState<number | null>(null);
   const [submission] = useState(
     () => new TeamRequestSubmission(scope.read(onboardingRepositoryProvider), scope.read(teamProvider)),
   );
@@ -111,13 +113,21 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
     }
     if (submission.running) return;
     setSubmitting(true);
+    setProgress(0);
     // A list a render behind is safe: the submission never sends an assistant it has posted before.
-    const outcome = await submission.submit(pending, (posted) => {
-      // Taken by the server: it must never be sent again, whatever happens to the rest.
-      if (isMounted()) setPending((list) => list.filter((m) => m.id !== posted.id));
-    });
+    const outcome = await submission.submit(
+      pending,
+      (posted) => {
+        // Taken by the server: it must never be sent again, whatever happens to the rest.
+        if (isMounted()) setPending((list) => list.filter((m) => m.id !== posted.id));
+      },
+      (percent) => {
+        if (isMounted()) setProgress(percent);
+      },
+    );
     if (!isMounted()) return;
     setSubmitting(false);
+    setProgress(null);
     switch (outcome.kind) {
       case 'busy':
         return;
@@ -191,6 +201,11 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
               </Pressable>
             }
           />
+          <UploadProgressBar
+            percent={submitting ? progress : null}
+            testID="team-request-progress"
+            style={styles.progress}
+          />
           <AssistantTeamActions
             busy={submitting}
             primaryLabel={texts.submitTeamRequest}
@@ -205,6 +220,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
 }
 
 const styles = StyleSheet.create({
+  progress: { paddingHorizontal: 16, paddingTop: 8 },
   root: { flex: 1, backgroundColor: Colors.background },
   list: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },

@@ -31,6 +31,7 @@ import { BookingDetailsSkeleton } from './booking_details_skeleton';
 import { bookingDetailsTexts } from './booking_details_texts';
 import { BookingIntentBanner } from './booking_intent_banner';
 import { useBookingDetailsActions } from './use_booking_details_actions';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 export interface ArtistBookingDetailsScreenProps {
   readonly bookingId: string | null;
@@ -158,6 +159,7 @@ function DetailsContent({
       if (mounted.current) setRefreshing(false);
     });
   }, [notifier, orderId]);
+  useReconnectRefresh(() => notifier.refreshOrder(orderId));
 
   return (
     <ScrollView

@@ -33,6 +33,8 @@ import {
 import { confirmPortfolioDelete } from '@/features/artist/presentation/widgets/portfolio/portfolio_delete_dialog';
 import { showPortfolioImagePreview } from '@/features/artist/presentation/widgets/portfolio/portfolio_image_preview';
 import { PortfolioWorkCard } from '@/features/artist/presentation/widgets/portfolio/portfolio_work_card';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const GRID_PADDING = 20;
 const GRID_GAP = 14;
@@ -51,6 +53,8 @@ export function ArtistPortfolioScreen() {
   const cellWidth = Math.floor((width - GRID_PADDING * 2 - GRID_GAP) / 2);
 
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
+  const pull = usePullRefresh(() => notifier.refresh());
+  useReconnectRefresh(() => notifier.refresh());
   const openSheet = useCallback(() => void AddPortfolioWorkSheet.show(context), [context]);
 
   const _showImagePreview = useCallback(
@@ -88,7 +92,9 @@ export function ArtistPortfolioScreen() {
         <ScrollView
           contentContainerStyle={styles.empty}
           alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+          refreshControl={
+            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+          }
         >
           <View style={styles.emptyIcon}>
             <Icon source="image-multiple-outline" size={40} color={AppColors.primary} />
@@ -117,7 +123,9 @@ export function ArtistPortfolioScreen() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={[styles.grid, { paddingBottom: fabRoom.room }]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+        }
       />
     );
   };

@@ -13,6 +13,8 @@ import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/arti
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { ArtistSupportTicketCard } from '@/features/artist/presentation/widgets/support/artist_support_ticket_card';
 import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const CREATE_TICKET_PATH = '/artist/help/create';
 const ERROR_TEXT_RULE = { occurrences: 'all' } as const;
@@ -30,6 +32,8 @@ export function ArtistHelpScreen() {
   const notifier = useProvider(artistSupportProvider);
   const tickets = useWatch(artistSupportProvider);
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
+  const pull = usePullRefresh(() => notifier.refresh());
+  useReconnectRefresh(() => notifier.refresh());
   const openForm = useCallback(() => void router.push(CREATE_TICKET_PATH), [router]);
   const fabRoom = useFloatingButtonRoom(FAB_BOTTOM);
 
@@ -67,8 +71,9 @@ export function ArtistHelpScreen() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        // A reload shows the placeholders instead, so the control never spins itself.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+        }
       />
       <Pressable onPress={openForm} accessibilityRole="button" style={styles.fab} onLayout={fabRoom.onLayout}>
         <Icon source="plus" size={22} color={AppColors.white} />
