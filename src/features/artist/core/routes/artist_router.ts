@@ -2,14 +2,13 @@ import { AppRouter } from '@/core/router/app_router';
 import { RouteTable, lazyRoute, route, type RouteTableEntry } from '@/core/router/route_table';
 import { ArtistSplashScreen } from '@/features/artist/presentation/pages/splash/artist_splash_screen';
 import { readBookingDetailsArgs } from './booking_details_args';
-import { ADD_ASSISTANT_MEMBER_PATH, readInitialMembersArgs, readMemberArgs } from './team_member_args';
+import { readInitialMembersArgs, readMemberArgs } from './team_member_args';
 
 // Each screen after the splash is loaded on its first open, from one of two split points.
 const signedOut = () => import('./signed_out_screens');
 const signedIn = () => import('./signed_in_screens');
 
 const screens = {
-  AddAssistantMemberScreen: () => signedIn().then((m) => m.AddAssistantMemberScreen),
   AssistantTeamStepScreen: () => signedIn().then((m) => m.AssistantTeamStepScreen),
   LeadVerificationStepOneScreen: () => signedIn().then((m) => m.LeadVerificationStepOneScreen),
   LeadVerificationStepTwoScreen: () => signedIn().then((m) => m.LeadVerificationStepTwoScreen),
@@ -57,9 +56,6 @@ export class ArtistRouter {
       lazyRoute(['/artist/onboarding/step1'], 'LeadVerificationStepOneScreen', screens.LeadVerificationStepOneScreen),
       lazyRoute(['/artist/onboarding/step2'], 'LeadVerificationStepTwoScreen', screens.LeadVerificationStepTwoScreen),
       lazyRoute(['/artist/onboarding/step3'], 'AssistantTeamStepScreen', screens.AssistantTeamStepScreen),
-      lazyRoute([ADD_ASSISTANT_MEMBER_PATH], 'AddAssistantMemberScreen', screens.AddAssistantMemberScreen, (input) =>
-        readMemberArgs(input.extra),
-      ),
       lazyRoute(['/artist/onboarding/status'], 'OnboardingStatusScreen', screens.OnboardingStatusScreen),
       lazyRoute(['/artist/onboarding/rejected'], 'OnboardingRejectedScreen', screens.OnboardingRejectedScreen),
       {

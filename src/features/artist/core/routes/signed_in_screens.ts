@@ -6,7 +6,6 @@ import { provideArtistShell } from '@/features/artist/presentation/navigation/ar
 // The tab shell frames only these screens; it arrives with them.
 provideArtistShell(ArtistShell);
 
-export { AddAssistantMemberScreen } from '@/features/artist/onboarding/pages/add_assistant_member_screen';
 export { AssistantTeamStepScreen } from '@/features/artist/onboarding/pages/assistant_team_step_screen';
 export { LeadVerificationStepOneScreen } from '@/features/artist/onboarding/pages/lead_verification_step_one_screen';
 export { LeadVerificationStepTwoScreen } from '@/features/artist/onboarding/pages/lead_verification_step_two_screen';

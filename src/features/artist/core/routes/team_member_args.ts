@@ -2,8 +2,6 @@ import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/as
 
 // Read by the route table, which must not load the screens to read their arguments.
 
-export const ADD_ASSISTANT_MEMBER_PATH = '/artist/onboarding/add-assistant';
-
 /** An assistant form's arguments from the navigation's extra: `{ member }`; anything else adds. */
 export function readMemberArgs(extra: unknown): { readonly member: AssistantTeamMemberModel | null } {
   const member = typeof extra === 'object' && extra !== null ? (extra as { member?: unknown }).member : undefined;

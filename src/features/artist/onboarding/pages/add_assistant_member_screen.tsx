@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import type { RouterFacade } from '@/core/router/router_facade';
 import { useViewContext } from '@/core/ui/view_context';
-import { ADD_ASSISTANT_MEMBER_PATH, readMemberArgs } from '@/features/artist/core/routes/team_member_args';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
 
-/** The route of the assistant form; it pops with the saved assistant, or with nothing. */
-export { ADD_ASSISTANT_MEMBER_PATH };
+/** The assistant form is a plain page (no route of its own); it pops with the saved assistant, or with nothing. */
+export const ADD_ASSISTANT_MEMBER_PAGE = 'AddAssistantMemberScreen';
 
 // With nothing to go back to (the page opened on its own), the team step is where the form belongs.
 const FALLBACK_PATH = '/artist/onboarding/step3';
@@ -19,9 +18,6 @@ export interface AddAssistantMemberScreenProps {
   /** The assistant to edit; none to add one. */
   readonly member: AssistantTeamMemberModel | null;
 }
-
-/** The screen's arguments from the navigation's extra: `{ member }`, anything else adds. */
-export const readAddAssistantArgs: (extra: unknown) => AddAssistantMemberScreenProps = readMemberArgs;
 
 /** Adds or edits one assistant of the onboarding team; saving sends nothing and hands the entry back. */
 export function AddAssistantMemberScreen({ member }: AddAssistantMemberScreenProps) {
@@ -55,7 +51,9 @@ AddAssistantMemberScreen.open = async function open(
   context: { readonly router: RouterFacade },
   member: AssistantTeamMemberModel | null,
 ): Promise<AssistantTeamMemberModel | null> {
-  const result = await context.router.push(ADD_ASSISTANT_MEMBER_PATH, { member });
+  const result = await context.router.pushPage(ADD_ASSISTANT_MEMBER_PAGE, () => (
+    <AddAssistantMemberScreen member={member} />
+  ));
   return result instanceof AssistantTeamMemberModel ? result : null;
 };
 

@@ -96,6 +96,8 @@ export class ArtistOrdersNotifier extends Notifier<ArtistOrdersState> {
       console.debug(`[ArtistOrdersNotifier] Error refreshing order: ${errorText(e)}`);
       return null;
     }
+    // An answer without a booking (`"booking": null`) names none: the list keeps its copy.
+    if (order.id === '') return null;
     this._swap(orderId, order);
     return order;
   }
@@ -154,10 +156,10 @@ export class ArtistOrdersNotifier extends Notifier<ArtistOrdersState> {
     this._swap(orderId, order);
   }
 
-  /** Replaces the booking in place; a booking not in the list is never added. */
+  /** Replaces the booking in place; a booking not in the list is never added, nor one without an id. */
   private _swap(orderId: string, order: ArtistOrderModel): void {
     const current = this.state;
-    if (current.kind !== 'data') return;
+    if (current.kind !== 'data' || order.id === '') return;
     const next = current.value.map((o) => (o.id === orderId ? order : o));
     this.state = AsyncValue.data(next);
     this._save(next);

@@ -22,6 +22,8 @@ import { TeamRequestEmptyCard } from '@/features/artist/team/widgets/team_reques
 import { TeamRequestNoticeCard } from '@/features/artist/team/widgets/team_request_notice_card';
 import { teamRequestText } from '@/features/artist/team/widgets/team_request_texts';
 import { useSystemBack } from '@/core/ui/use_system_back';
+import { AppearanceTapGuard } from '@/core/ui/appearance_tap_guard';
+import { confirmLeaveTeamRequest } from '@/features/artist/team/widgets/confirm_leave_team_request';
 import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
 import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
@@ -52,11 +54,24 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
   const showSnack = (message: string, backgroundColor: string, durationMs?: number) =>
     void overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs });
 
-  const _handleBack = () => {
+  const _leave = () => {
     if (router.canPop()) router.pop();
     else router.go(TEAM_LIST_PATH);
   };
-  useSystemBack(_handleBack);
+  // Members not yet sent are lost on leaving: ask first (once at a time).
+  const asking = useRef(false);
+  const _handleBack = async () => {
+    if (pending.length > 0) {
+      if (asking.current) return;
+      asking.current = true;
+      const leave = await confirmLeaveTeamRequest(overlays);
+      asking.current = false;
+      if (!leave || !isMounted()) return;
+    }
+    _leave();
+  };
+  const back = () => void _handleBack();
+  useSystemBack(back);
 
   // The list stays as it is while it is being sent.
   const _openAddMemberForm = async (member?: AssistantTeamMemberModel) => {
@@ -118,7 +133,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
         return;
       case 'submitted':
         showSnack(texts.teamRequestSubmitted, Colors.darkGreen);
-        _handleBack();
+        _leave();
         return;
     }
   };
@@ -137,16 +152,17 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
   const addMember = () => void _openAddMemberForm();
 
   return (
-    <View style={styles.root} testID="in-app-review-team-request">
+    <AppearanceTapGuard style={styles.root} testID="in-app-review-team-request">
       <ArtistAppBar
         title={texts.reviewTeamRequestTitle}
         fallbackRoute={TEAM_LIST_PATH}
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
+        onBack={back}
       />
       {pending.length === 0 ? (
         <View style={styles.content}>
-          <TeamRequestEmptyCard onAdd={addMember} onCancel={_handleBack} />
+          <TeamRequestEmptyCard onAdd={addMember} onCancel={back} />
         </View>
       ) : (
         <>
@@ -189,11 +205,11 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
             primaryLabel={texts.submitTeamRequest}
             cancelLabel={texts.cancel}
             onPrimary={() => void _handleSubmitTeamRequest()}
-            onCancel={_handleBack}
+            onCancel={back}
           />
         </>
       )}
-    </View>
+    </AppearanceTapGuard>
   );
 }
 

@@ -17,6 +17,7 @@ import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useFirstBatch } from '@/core/ui/first_batch';
+import { useFloatingButtonRoom } from '@/core/ui/use_floating_button_room';
 import { useViewContext } from '@/core/ui/view_context';
 import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
 import { artistPortfolioProvider } from '@/features/artist/presentation/providers/artist_portfolio_provider';
@@ -50,6 +51,7 @@ export function ArtistPortfolioScreen() {
   const state = useWatch(artistPortfolioProvider);
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const fabRoom = useFloatingButtonRoom(20 + bottom);
   const [filter, setFilter] = useState(ALL_CATEGORIES);
   const cellWidth = Math.floor((width - GRID_PADDING * 2 - GRID_GAP) / 2);
   // Rows of two cards, each as high as the card's picture.
@@ -125,7 +127,7 @@ export function ArtistPortfolioScreen() {
         numColumns={2}
         initialNumToRender={firstRows}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, { paddingBottom: GRID_PADDING + 72 + bottom }]}
+        contentContainerStyle={[styles.grid, { paddingBottom: fabRoom.room }]}
         alwaysBounceVertical
         refreshControl={
           <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
@@ -167,6 +169,7 @@ export function ArtistPortfolioScreen() {
         onPress={openSheet}
         accessibilityRole="button"
         style={[styles.fab, { bottom: 20 + bottom }]}
+        onLayout={fabRoom.onLayout}
         testID="portfolio_upload_fab"
       >
         <Icon source="plus" size={22} color={AppColors.white} />

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
 import { useChangeInProgress } from '@/core/ui/use_change_in_progress';
+import { USE_NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 export interface AnimatedChoiceProps {
   readonly label: string;
@@ -48,7 +49,7 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
         {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
         <AppText
           variant="labelLarge"
-          numberOfLines={1}
+          numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={0.7}
           style={[styles.label, { color }, props.boldWhenSelected && selected ? styles.bold : null]}
@@ -64,7 +65,11 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
 function FadingFill({ selected, color, onSettled }: { selected: boolean; color: string; onSettled: () => void }) {
   const [fill] = useState(() => new Animated.Value(selected ? 0 : 1));
   useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    const animation = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     animation.start(({ finished }) => finished && onSettled());
     return () => animation.stop();
   }, [fill, selected, onSettled]);
@@ -76,6 +81,6 @@ function FadingFill({ selected, color, onSettled }: { selected: boolean; color: 
 const styles = StyleSheet.create({
   choice: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
-  label: { flexShrink: 1, fontSize: 14 },
+  label: { flexShrink: 1, fontSize: 14, textAlign: 'center' },
   bold: { fontWeight: '700' },
 });
