@@ -1,6 +1,7 @@
 import { formatDayMonthYearFor } from '@/core/date/date_format';
 import { formatRupeesCut } from '@/core/money/money';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { CALLED_OFF, readBookingStatus } from '@/features/artist/data/models/booking_status';
 
 /** The lines a booking card shows, in the card's language. */
 export interface BookingCardTexts {
@@ -28,10 +29,8 @@ export function bookingCardTexts(order: ArtistOrderModel, isHindi: boolean): Boo
 
 /** A new request as the card styles it; not the same as the Request tab's test. */
 export function isNewRequest(o: Pick<ArtistOrderModel, 'artistStatus' | 'status'>): boolean {
-  return (
-    o.artistStatus === 'assigned' ||
-    (o.status === 'pending' && o.artistStatus !== 'rejected' && o.artistStatus !== 'cancelled')
-  );
+  const artistStatus = readBookingStatus(o.artistStatus);
+  return artistStatus === 'assigned' || (readBookingStatus(o.status) === 'pending' && !CALLED_OFF[artistStatus]);
 }
 
 function dateLine(order: ArtistOrderModel, isHindi: boolean): string {
