@@ -191,7 +191,8 @@ export const STEP_CARD_OF_ARTIST_STATUS: Record<BookingStatus, ArtistStepCard | 
 };
 
 /** The details screen's bottom bar by the artist's side once no request is open (in progress turns to completion once proof is in). */
-export type ArtistBottomBar = 'startTravel' | 'verifyArrival' | 'uploadWorkProof' | 'completion' | 'completedBadge' | 'back';
+export type ArtistBottomBar =
+  'startTravel' | 'verifyArrival' | 'uploadWorkProof' | 'completion' | 'completedBadge' | 'back';
 
 export const BOTTOM_BAR_OF_ARTIST_STATUS: Record<BookingStatus, ArtistBottomBar> = {
   assigned: 'back',
@@ -225,7 +226,8 @@ export const SETTLEMENT_BY_ARTIST_STATUS: Record<BookingStatus, SettlementByArti
 };
 
 /** The status chip's words, read lower-cased and with two spoken forms besides the stored ones. */
-export type StatusChipLook = 'assigned' | 'accepted' | 'started' | 'inProgress' | 'completed' | 'cancelled' | 'rejected' | 'raw';
+export type StatusChipLook =
+  'assigned' | 'accepted' | 'started' | 'inProgress' | 'completed' | 'cancelled' | 'rejected' | 'raw';
 
 const CHIP_ALIASES: ReadonlyMap<string, BookingStatus> = new Map([
   ['upcoming', 'accepted'],
