@@ -1,11 +1,12 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { ApiConstants } from '@/core/api/api_constants';
 import { apiFailureKind, BAD_JSON_CODE } from '@/core/api/api_failure_kind';
+import { readTransportFailure, transportException, type TransportFailure } from '@/core/api/transport_failure';
 import { AppException } from '@/core/errors/app_exception';
 import { asJsonObject, readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
 import { readOptionalText } from '@/core/json/json_fields';
-import { isJsonObject, jsonTextOrNull, type JsonObject } from '@/core/json/json_value';
+import type { JsonObject } from '@/core/json/json_value';
 import { appendUploadFile, type FileAccess, type UploadFilePart } from '@/core/platform/file_access';
 import { aadhaarDigits, isCompleteAadhaar } from '@/features/artist/onboarding/models/aadhaar_number';
 import type { ArtistOnboardingModel } from '@/features/artist/onboarding/models/artist_onboarding_model';
@@ -31,18 +32,14 @@ export function teamCapacity(assistants: number): number {
 }
 
 /** The server's "message" of a failed answer, else the client's own message, else the fixed text. */
-export function onboardingFailureText(error: unknown, fixedText: string): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (isJsonObject(body) && body.message !== undefined && body.message !== null) {
-    const message = jsonTextOrNull(body.message);
-    if (message !== null && message !== '') return message;
-  }
-  const own = error instanceof Error ? error.message : '';
-  return own !== '' ? own : fixedText;
+export function onboardingFailureText(failure: TransportFailure, fixedText: string): string {
+  const message = failure.serverMessage;
+  if (message !== null && message !== '') return message;
+  return failure.clientMessage !== '' ? failure.clientMessage : fixedText;
 }
 
 function isTransportFailure(error: unknown): boolean {
-  return isAxiosError(error) || isCancel(error);
+  return readTransportFailure(error) !== null;
 }
 
 /** The onboarding's REST calls. Nothing of a form, a body or a photo is ever logged. */
@@ -190,10 +187,11 @@ export class OnboardingService {
     try {
       return await call();
     } catch (error) {
-      if (!isTransportFailure(error)) throw error;
+      const failure = readTransportFailure(error);
+      if (failure === null) throw error;
       // The operation and the kind of failure only: never the body, the form or a photo.
       if (log) console.debug(`[OnboardingService] ${operation} failed: ${apiFailureKind(error)}`);
-      throw new AppException(onboardingFailureText(error, OnboardingService.failureTexts[operation]));
+      throw transportException(failure, onboardingFailureText(failure, OnboardingService.failureTexts[operation]));
     }
   }
 

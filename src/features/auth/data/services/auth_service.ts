@@ -1,8 +1,9 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { apiFailureKind } from '@/core/api/api_failure_kind';
+import { readTransportFailure, transportException } from '@/core/api/transport_failure';
 import { AppException } from '@/core/errors/app_exception';
-import { isJsonObject, jsonText, jsonTextOrNull } from '@/core/json/json_value';
+import { isJsonObject, jsonText } from '@/core/json/json_value';
 import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 
 /** Purposes of a one-time phone code. */
@@ -43,22 +44,19 @@ export function authFailureText(error: unknown): string {
     return 'Connection timed out. Please check your network and try again.';
   }
   if (kind === 'connectionError') return 'Unable to connect to server. Please check your internet connection.';
-  const response = isAxiosError(error) ? error.response : undefined;
-  if (!response) {
+  const failure = readTransportFailure(error);
+  if (failure === null || failure.status === null) {
     const message = error instanceof Error ? error.message : '';
     return message || 'An unexpected connection error occurred.';
   }
-  const body: unknown = response.data;
-  if (isJsonObject(body)) {
-    const value = body.message ?? body.error;
-    const text = value === undefined || value === null ? null : jsonTextOrNull(value);
-    if (text) return text;
-  }
-  return STATUS_TEXTS[response.status] ?? `Unexpected error occurred (${response.status}).`;
+  if (failure.serverReason) return failure.serverReason;
+  return STATUS_TEXTS[failure.status] ?? `Unexpected error occurred (${failure.status}).`;
 }
 
-function isClientFailure(error: unknown): boolean {
-  return isAxiosError(error) || isCancel(error);
+/** A failure of the client as the exception the screens show; anything else as it was. */
+function asShownFailure(error: unknown): unknown {
+  const failure = readTransportFailure(error);
+  return failure === null ? error : transportException(failure, authFailureText(error));
 }
 
 /** Sign-in calls over the shared client; client failures become texts the screens show. */
@@ -98,9 +96,9 @@ export class AuthService {
       const response = await this._api.client.get('/auth/me');
       return { status: response.status, data: response.data };
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = readTransportFailure(error)?.status;
       if (status === 401 || status === 403) throw error;
-      throw isClientFailure(error) ? new AppException(authFailureText(error)) : error;
+      throw asShownFailure(error);
     }
   }
 
@@ -126,7 +124,7 @@ export class AuthService {
     try {
       return await request();
     } catch (error) {
-      throw isClientFailure(error) ? new AppException(authFailureText(error)) : error;
+      throw asShownFailure(error);
     }
   }
 }
