@@ -30,7 +30,8 @@ module.exports = {
       './plugins/with_link_queries',
     ],
     extra: {
-      apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || 'http://127.0.0.1:4100/api',
+      // Unset, the app's own default applies (src/core/config/app_config.ts).
+      apiBaseUrl: process.env.ZANTOLI_API_BASE_URL || undefined,
       // The customer card's Navigate appends the venue, URI-encoded, to this prefix.
       mapSearchUrlPrefix:
         process.env.ZANTOLI_MAP_SEARCH_URL_PREFIX || 'https://www.google.com/maps/search/?api=1&query=',

@@ -1,7 +1,6 @@
 import { AppRouter } from '@/core/router/app_router';
 import { RouteTable, route, type RouteTableEntry } from '@/core/router/route_table';
 import {
-  ADD_ASSISTANT_MEMBER_PATH,
   AddAssistantMemberScreen,
   readAddAssistantArgs,
 } from '@/features/artist/onboarding/pages/add_assistant_member_screen';
@@ -42,6 +41,7 @@ import {
 import { TeamMemberDetailsScreen } from '@/features/artist/team/pages/team_member_details_screen';
 import { TeamMembersScreen } from '@/features/artist/team/pages/team_members_screen';
 import { readBookingDetailsArgs } from './booking_details_args';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const memberId = (input: { params: Readonly<Record<string, string>> }) => ({ memberId: input.params.id ?? '' });
 
@@ -49,38 +49,54 @@ const memberId = (input: { params: Readonly<Record<string, string>> }) => ({ mem
 export class ArtistRouter {
   static get routes(): RouteTableEntry[] {
     return [
-      route(['/artist/welcome'], 'ArtistWelcomeScreen', ArtistWelcomeScreen),
-      route(['/artist-welcome'], 'ArtistWelcomeScreen', ArtistWelcomeScreen),
-      route(['/artist/login'], 'ArtistLoginScreen', ArtistLoginScreen),
-      route(['/artist/signup'], 'ZanToliArtistSignupScreen', ZanToliArtistSignupScreen),
-      route(['/artist-login'], 'ArtistLoginScreen', ArtistLoginScreen),
-      route(['/artist-signup'], 'ZanToliArtistSignupScreen', ZanToliArtistSignupScreen),
-      route(['/artist/onboarding'], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
-      route(['/artist/onboarding/step1'], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
-      route(['/artist/onboarding/step2'], 'LeadVerificationStepTwoScreen', LeadVerificationStepTwoScreen),
-      route(['/artist/onboarding/step3'], 'AssistantTeamStepScreen', AssistantTeamStepScreen),
-      route([ADD_ASSISTANT_MEMBER_PATH], 'AddAssistantMemberScreen', AddAssistantMemberScreen, (input) =>
+      route([ArtistPaths.welcome()], 'ArtistWelcomeScreen', ArtistWelcomeScreen),
+      route([ArtistPaths.welcomeAlias()], 'ArtistWelcomeScreen', ArtistWelcomeScreen),
+      route([ArtistPaths.login()], 'ArtistLoginScreen', ArtistLoginScreen),
+      route([ArtistPaths.signup()], 'ZanToliArtistSignupScreen', ZanToliArtistSignupScreen),
+      route([ArtistPaths.loginAlias()], 'ArtistLoginScreen', ArtistLoginScreen),
+      route([ArtistPaths.signupAlias()], 'ZanToliArtistSignupScreen', ZanToliArtistSignupScreen),
+      route([ArtistPaths.onboarding()], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
+      route([ArtistPaths.onboardingStep(1)], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
+      route([ArtistPaths.onboardingStep(2)], 'LeadVerificationStepTwoScreen', LeadVerificationStepTwoScreen),
+      route([ArtistPaths.onboardingStep(3)], 'AssistantTeamStepScreen', AssistantTeamStepScreen),
+      route([ArtistPaths.addAssistant()], 'AddAssistantMemberScreen', AddAssistantMemberScreen, (input) =>
         readAddAssistantArgs(input.extra),
       ),
-      route(['/artist/onboarding/status'], 'OnboardingStatusScreen', OnboardingStatusScreen),
-      route(['/artist/onboarding/rejected'], 'OnboardingRejectedScreen', OnboardingRejectedScreen),
+      route([ArtistPaths.onboardingStatus()], 'OnboardingStatusScreen', OnboardingStatusScreen),
+      route([ArtistPaths.onboardingRejected()], 'OnboardingRejectedScreen', OnboardingRejectedScreen),
       {
         kind: 'shell',
         branches: [
           {
-            initialLocation: '/artist/dashboard',
+            initialLocation: ArtistPaths.dashboard(),
             routes: [
-              route(['/artist/dashboard', '/artist/home', '/artist-dashboard'], 'ArtistHomeScreen', ArtistHomeScreen),
-              route(['/artist/performance', '/artist-performance'], 'ArtistPerformanceScreen', ArtistPerformanceScreen),
-              route(['/artist/sop-checklist', '/sop-checklist'], 'SopChecklistScreen', SopChecklistScreen),
+              route(
+                [ArtistPaths.dashboard(), ArtistPaths.home(), ArtistPaths.dashboardAlias()],
+                'ArtistHomeScreen',
+                ArtistHomeScreen,
+              ),
+              route(
+                [ArtistPaths.performance(), ArtistPaths.performanceAlias()],
+                'ArtistPerformanceScreen',
+                ArtistPerformanceScreen,
+              ),
+              route(
+                [ArtistPaths.sopChecklist(), ArtistPaths.sopChecklistAlias()],
+                'SopChecklistScreen',
+                SopChecklistScreen,
+              ),
             ],
           },
           {
-            initialLocation: '/artist/bookings',
+            initialLocation: ArtistPaths.bookings(),
             routes: [
-              route(['/artist/bookings', '/artist-bookings'], 'ArtistBookingsScreen', ArtistBookingsScreen),
               route(
-                ['/artist/booking-details', '/artist-booking-details'],
+                [ArtistPaths.bookings(), ArtistPaths.bookingsAlias()],
+                'ArtistBookingsScreen',
+                ArtistBookingsScreen,
+              ),
+              route(
+                [ArtistPaths.bookingDetails(), ArtistPaths.bookingDetailsAlias()],
                 'ArtistBookingDetailsScreen',
                 ArtistBookingDetailsScreen,
                 (input) => readBookingDetailsArgs(input.extra),
@@ -88,86 +104,104 @@ export class ArtistRouter {
             ],
           },
           {
-            initialLocation: '/artist/earnings',
+            initialLocation: ArtistPaths.earnings(),
             routes: [
-              route(['/artist/earnings', '/artist-earnings'], 'ArtistEarningsScreen', ArtistEarningsScreen, () => ({
-                initialSectionIndex: 0,
-              })),
-              route(['/artist/wallet', '/artist-wallet'], 'ArtistEarningsScreen', ArtistEarningsScreen, () => ({
-                initialSectionIndex: 1,
-              })),
+              route(
+                [ArtistPaths.earnings(), ArtistPaths.earningsAlias()],
+                'ArtistEarningsScreen',
+                ArtistEarningsScreen,
+                () => ({
+                  initialSectionIndex: 0,
+                }),
+              ),
+              route(
+                [ArtistPaths.wallet(), ArtistPaths.walletAlias()],
+                'ArtistEarningsScreen',
+                ArtistEarningsScreen,
+                () => ({
+                  initialSectionIndex: 1,
+                }),
+              ),
             ],
           },
           {
-            initialLocation: '/artist/availability',
+            initialLocation: ArtistPaths.availability(),
             routes: [
               route(
-                ['/artist/availability', '/artist-availability'],
+                [ArtistPaths.availability(), ArtistPaths.availabilityAlias()],
                 'ArtistAvailabilityScreen',
                 ArtistAvailabilityScreen,
               ),
             ],
           },
           {
-            initialLocation: '/artist/profile',
+            initialLocation: ArtistPaths.profile(),
             routes: [
               route(
-                ['/artist/profile', '/artist/account', '/artist-profile'],
+                [ArtistPaths.profile(), ArtistPaths.account(), ArtistPaths.profileAlias()],
                 'ArtistProfileScreen',
                 ArtistProfileScreen,
               ),
-              route(['/artist/team', '/team-members'], 'TeamMembersScreen', TeamMembersScreen),
+              route([ArtistPaths.team(), ArtistPaths.teamAlias()], 'TeamMembersScreen', TeamMembersScreen),
               route(
-                ['/artist/team/add', '/team-members/add'],
+                [ArtistPaths.teamAdd(), ArtistPaths.teamAddAlias()],
                 'InAppReviewTeamRequestScreen',
                 InAppReviewTeamRequestScreen,
                 (input) => readReviewTeamRequestArgs(input.extra),
               ),
               route(
-                ['/artist/team/add-member', '/team-members/add-member'],
+                [ArtistPaths.teamAddMember(), ArtistPaths.teamAddMemberAlias()],
                 'InAppAddMemberFormScreen',
                 InAppAddMemberFormScreen,
                 (input) => readInAppAddMemberArgs(input.extra),
               ),
               route(
-                ['/artist/team/review-request', '/team-members/review-request'],
+                [ArtistPaths.teamReviewRequest(), ArtistPaths.teamReviewRequestAlias()],
                 'InAppReviewTeamRequestScreen',
                 InAppReviewTeamRequestScreen,
                 (input) => readReviewTeamRequestArgs(input.extra),
               ),
               route(
-                ['/artist/team/:id', '/team-members/:id'],
+                [ArtistPaths.teamMemberPattern(), ArtistPaths.teamMemberAliasPattern()],
                 'TeamMemberDetailsScreen',
                 TeamMemberDetailsScreen,
                 memberId,
               ),
               route(
-                ['/artist/team/:id/edit', '/team-members/:id/edit'],
+                [ArtistPaths.teamMemberEditPattern(), ArtistPaths.teamMemberEditAliasPattern()],
                 'EditTeamMemberScreen',
                 EditTeamMemberScreen,
                 memberId,
               ),
-              route(['/artist/team-login', '/team-member-login'], 'TeamMemberAuthScreen', TeamMemberAuthScreen),
-              route(['/artist/help', '/artist-help'], 'ArtistHelpScreen', ArtistHelpScreen),
-              route(['/artist/help/create'], 'ArtistCreateTicketScreen', ArtistCreateTicketScreen),
               route(
-                ['/artist/notifications', '/artist-notifications'],
+                [ArtistPaths.teamLogin(), ArtistPaths.teamLoginAlias()],
+                'TeamMemberAuthScreen',
+                TeamMemberAuthScreen,
+              ),
+              route([ArtistPaths.help(), ArtistPaths.helpAlias()], 'ArtistHelpScreen', ArtistHelpScreen),
+              route([ArtistPaths.helpCreate()], 'ArtistCreateTicketScreen', ArtistCreateTicketScreen),
+              route(
+                [ArtistPaths.notifications(), ArtistPaths.notificationsAlias()],
                 'ArtistNotificationsScreen',
                 ArtistNotificationsScreen,
               ),
-              route(['/artist/portfolio', '/artist-portfolio'], 'ArtistPortfolioScreen', ArtistPortfolioScreen),
               route(
-                ['/artist/edit-profile', '/artist-edit-profile'],
+                [ArtistPaths.portfolio(), ArtistPaths.portfolioAlias()],
+                'ArtistPortfolioScreen',
+                ArtistPortfolioScreen,
+              ),
+              route(
+                [ArtistPaths.editProfile(), ArtistPaths.editProfileAlias()],
                 'ArtistEditProfileScreen',
                 ArtistEditProfileScreen,
               ),
               route(
-                ['/artist/bank-details', '/artist-bank-details'],
+                [ArtistPaths.bankDetails(), ArtistPaths.bankDetailsAlias()],
                 'ArtistBankDetailsScreen',
                 ArtistBankDetailsScreen,
               ),
               route(
-                ['/artist/account-settings', '/artist-account-settings'],
+                [ArtistPaths.accountSettings(), ArtistPaths.accountSettingsAlias()],
                 'ArtistAccountSettingsScreen',
                 ArtistAccountSettingsScreen,
               ),
@@ -181,7 +215,10 @@ export class ArtistRouter {
 
 /** The whole table of the router: the start route "/" (the splash), then `ArtistRouter.routes`. */
 export function artistRouteTable(): RouteTable {
-  return new RouteTable([route(['/'], 'ArtistSplashScreen', ArtistSplashScreen), ...ArtistRouter.routes]);
+  return new RouteTable([
+    route([ArtistPaths.start()], 'ArtistSplashScreen', ArtistSplashScreen),
+    ...ArtistRouter.routes,
+  ]);
 }
 
 /** A new router over the app's table, without a redirect until it is connected to a session. */

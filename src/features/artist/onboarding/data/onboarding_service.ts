@@ -164,14 +164,14 @@ export class OnboardingService {
   /** The number goes out exactly as given. */
   sendTeamMemberPhoneOtp(phone: string): Promise<void> {
     return this._mapped('sendTeamMemberPhoneOtp', false, async () => {
-      await this._api.client.post<unknown>('/auth/phone/send-otp', { phone, purpose: 'team_member' });
+      await this._api.client.post<unknown>(ApiConstants.authSendPhoneOtp, { phone, purpose: 'team_member' });
     });
   }
 
   /** The proof of the assistant's number, to send with the assistant. */
   verifyTeamMemberPhoneOtp(phone: string, otp: string): Promise<string> {
     return this._mapped('verifyTeamMemberPhoneOtp', false, async () => {
-      const response = await this._api.client.post<unknown>('/auth/phone/verify-otp', {
+      const response = await this._api.client.post<unknown>(ApiConstants.authVerifyPhoneOtp, {
         phone,
         otp,
         purpose: 'team_member',

@@ -7,12 +7,13 @@ import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/as
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The route of the assistant form; it pops with the saved assistant, or with nothing. */
-export const ADD_ASSISTANT_MEMBER_PATH = '/artist/onboarding/add-assistant';
+export const ADD_ASSISTANT_MEMBER_PATH = ArtistPaths.addAssistant();
 
 // With nothing to go back to (the page opened on its own), the team step is where the form belongs.
-const FALLBACK_PATH = '/artist/onboarding/step3';
+const FALLBACK_PATH = ArtistPaths.onboardingStep(3);
 
 export interface AddAssistantMemberScreenProps {
   /** The assistant to edit; none to add one. */

@@ -22,6 +22,7 @@ import { AssistantTeamMemberCard } from '@/features/artist/onboarding/widgets/st
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { AddAssistantMemberScreen } from './add_assistant_member_screen';
 import { useAssistantTeamRemoval } from './use_assistant_team_removal';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 // English in both languages.
 export const AssistantTeamMessages = {
@@ -29,7 +30,7 @@ export const AssistantTeamMessages = {
   updated: 'Team member updated successfully',
 } as const;
 
-const STEP_PATHS = { 1: '/artist/onboarding/step1', 2: '/artist/onboarding/step2' } as const;
+const STEP_PATHS = { 1: ArtistPaths.onboardingStep(1), 2: ArtistPaths.onboardingStep(2) } as const;
 const STEP_TWO_PATH = STEP_PATHS[2];
 // Refused assistants are named with the reason; that takes longer to read.
 const NOT_ADDED_SNACK_MS = 10000;
@@ -101,7 +102,7 @@ export function AssistantTeamStepScreen() {
             NOT_ADDED_SNACK_MS,
           );
         }
-        if (isMounted()) router.go('/artist/dashboard');
+        if (isMounted()) router.go(ArtistPaths.dashboard());
         return;
     }
   };

@@ -33,6 +33,7 @@ import {
   validateLeadName,
   validateStudioName,
 } from './step_one_rules';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const NUMBER_FILTERS = [digitsOnly];
 
@@ -130,13 +131,13 @@ export function LeadVerificationStepOneScreen() {
     const valid = formKey.validate();
     if (!valid || organizationMissing) return;
     _syncStateToNotifier();
-    void router.push('/artist/onboarding/step2');
+    void router.push(ArtistPaths.onboardingStep(2));
   };
 
   const onBack = () => {
     if (router.canPop()) router.pop();
     // Reached by replacing the stack: a signed-out artist came from sign-up, so that is the way back.
-    else if (!scope.read(authProvider).state.isAuthenticated) router.go('/artist/signup');
+    else if (!scope.read(authProvider).state.isAuthenticated) router.go(ArtistPaths.signup());
   };
 
   const sync = () => _syncStateToNotifier();

@@ -35,6 +35,7 @@ import {
   validateAadhaar,
   type StepTwoValues,
 } from './step_two_rules';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const AADHAAR_FILTERS = [digitsOnly, lengthLimit(12)];
 
@@ -134,13 +135,13 @@ export function LeadVerificationStepTwoScreen() {
       return;
     }
     _syncStateToNotifier();
-    void router.push('/artist/onboarding/step3');
+    void router.push(ArtistPaths.onboardingStep(3));
   };
 
   const onBack = () => {
     if (router.canPop()) router.pop();
     // Reached from step three's progress bar, this is the only page: step one is the way back.
-    else router.go('/artist/onboarding/step1');
+    else router.go(ArtistPaths.onboardingStep(1));
   };
 
   return (

@@ -7,9 +7,9 @@ import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/as
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
-import { TEAM_LIST_PATH, useTeamRequestClose } from '@/features/artist/team/widgets/team_request_close';
-import { TEAM_ADD_MEMBER_PATH } from '@/features/artist/team/widgets/team_add_member_flow';
+import { useTeamRequestClose } from '@/features/artist/team/widgets/team_request_close';
 import { useSystemBack } from '@/core/ui/use_system_back';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export interface InAppAddMemberFormScreenProps {
   /** The waiting assistant to change; none to add one. */
@@ -38,7 +38,7 @@ export function InAppAddMemberFormScreen({ member = null }: Partial<InAppAddMemb
     <View style={styles.root} testID="in-app-add-member">
       <ArtistAppBar
         title={isEditing ? texts.editTeamMemberTitle : texts.addTeamMemberTitle}
-        fallbackRoute={TEAM_LIST_PATH}
+        fallbackRoute={ArtistPaths.team()}
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
       />
@@ -55,7 +55,7 @@ InAppAddMemberFormScreen.open = async function open(
   context: { readonly router: RouterFacade },
   { member = null }: { readonly member?: AssistantTeamMemberModel | null } = {},
 ): Promise<AssistantTeamMemberModel | null> {
-  const result = await context.router.push(TEAM_ADD_MEMBER_PATH, { member });
+  const result = await context.router.push(ArtistPaths.teamAddMember(), { member });
   return result instanceof AssistantTeamMemberModel ? result : null;
 };
 

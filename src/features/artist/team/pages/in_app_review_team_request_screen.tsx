@@ -16,12 +16,12 @@ import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/arti
 import { teamProvider } from '@/features/artist/team/providers/team_provider';
 import { TeamRequestSubmission } from '@/features/artist/team/providers/team_request_submission';
 import { confirmRemovePendingMember } from '@/features/artist/team/widgets/confirm_remove_pending_member';
-import { TEAM_LIST_PATH } from '@/features/artist/team/widgets/team_request_close';
 import { TeamRequestEmptyCard } from '@/features/artist/team/widgets/team_request_empty_card';
 import { TeamRequestNoticeCard } from '@/features/artist/team/widgets/team_request_notice_card';
 import { teamRequestText } from '@/features/artist/team/widgets/team_request_texts';
 import { useSystemBack } from '@/core/ui/use_system_back';
 import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export interface InAppReviewTeamRequestScreenProps {
   /** The assistants the request starts with; none for an empty request. */
@@ -58,7 +58,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
 
   const _handleBack = () => {
     if (router.canPop()) router.pop();
-    else router.go(TEAM_LIST_PATH);
+    else router.go(ArtistPaths.team());
   };
   useSystemBack(_handleBack);
 
@@ -136,7 +136,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
     <View style={styles.root} testID="in-app-review-team-request">
       <ArtistAppBar
         title={texts.reviewTeamRequestTitle}
-        fallbackRoute={TEAM_LIST_PATH}
+        fallbackRoute={ArtistPaths.team()}
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
       />

@@ -13,9 +13,9 @@ import { navigateToAddMember } from '@/features/artist/team/widgets/team_add_mem
 import { TeamHeaderCard } from '@/features/artist/team/widgets/team_header_card';
 import { TeamMemberCard } from '@/features/artist/team/widgets/team_member_card';
 import { TeamMemberEmptyState } from '@/features/artist/team/widgets/team_member_empty_state';
-import { teamMemberDetailsPath, teamMemberEditPath } from '@/features/artist/team/widgets/team_member_paths';
 import { showTeamSuccess } from '@/features/artist/team/widgets/team_snack_bars';
 import { useTeamMemberRemoval } from '@/features/artist/team/widgets/use_team_member_removal';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const PREFIX_RULE = { occurrences: 'all' } as const;
 
@@ -32,8 +32,8 @@ export function TeamMembersScreen() {
 
   const addMember = useCallback(() => void navigateToAddMember(router, context.isMounted), [router, context]);
   const refresh = useCallback(() => void team.refresh(), [team]);
-  const openDetails = useCallback((m: TeamMemberModel) => void router.push(teamMemberDetailsPath(m.id)), [router]);
-  const openEditor = useCallback((m: TeamMemberModel) => void router.push(teamMemberEditPath(m.id)), [router]);
+  const openDetails = useCallback((m: TeamMemberModel) => void router.push(ArtistPaths.teamMember(m.id)), [router]);
+  const openEditor = useCallback((m: TeamMemberModel) => void router.push(ArtistPaths.teamMemberEdit(m.id)), [router]);
   const onRemoved = useCallback(
     () => showTeamSuccess(context.overlays, l10n.translate('teamMemberRemovedToast')),
     [context, l10n],

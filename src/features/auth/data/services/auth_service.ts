@@ -5,6 +5,7 @@ import { readTransportFailure, transportException } from '@/core/api/transport_f
 import { AppException } from '@/core/errors/app_exception';
 import { isJsonObject, jsonText } from '@/core/json/json_value';
 import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+import { ApiConstants } from '@/core/api/api_constants';
 
 /** Purposes of a one-time phone code. */
 export type PhoneOtpPurpose = 'login' | 'signup' | 'profile' | 'team_member';
@@ -65,7 +66,7 @@ export class AuthService {
 
   /** The development code a development server reveals, or null. */
   async sendPhoneOtp(phone: string, purpose: PhoneOtpPurpose): Promise<string | null> {
-    const response = await this._call(() => this._api.client.post('/auth/phone/send-otp', { phone, purpose }));
+    const response = await this._call(() => this._api.client.post(ApiConstants.authSendPhoneOtp, { phone, purpose }));
     const body: unknown = response.data;
     if (!isJsonObject(body)) return null;
     const code = body.developmentOtp;
@@ -75,7 +76,11 @@ export class AuthService {
   /** The proof that the phone was verified. */
   async verifyPhoneOtp(input: { otp: string; phone: string; purpose: PhoneOtpPurpose }): Promise<string> {
     const response = await this._call(() =>
-      this._api.client.post('/auth/phone/verify-otp', { phone: input.phone, otp: input.otp, purpose: input.purpose }),
+      this._api.client.post(ApiConstants.authVerifyPhoneOtp, {
+        phone: input.phone,
+        otp: input.otp,
+        purpose: input.purpose,
+      }),
     );
     const body: unknown = response.data;
     const token = isJsonObject(body) && body.verificationToken != null ? jsonText(body.verificationToken) : '';
@@ -86,14 +91,14 @@ export class AuthService {
   async loginWithPhone(input: { otp: string; phone: string }): Promise<AuthUserModel> {
     const body: Record<string, string> = { phone: input.phone };
     if (input.otp !== '') body.otp = input.otp;
-    const response = await this._call(() => this._api.client.post('/auth/login/phone', body));
+    const response = await this._call(() => this._api.client.post(ApiConstants.authLoginPhone, body));
     return withToken(AuthUserModel.fromJson(response.data), 'Sign-in failed');
   }
 
   /** 401 and 403 come back as the client's failure, so the restore can tell them by status. */
   async getMe(): Promise<ApiAnswer> {
     try {
-      const response = await this._api.client.get('/auth/me');
+      const response = await this._api.client.get(ApiConstants.authMe);
       return { status: response.status, data: response.data };
     } catch (error) {
       const status = readTransportFailure(error)?.status;
@@ -116,7 +121,7 @@ export class AuthService {
     body.yearsOfExperience = input.yearsOfExperience;
     body.teamSize = 20;
     if (input.phoneVerificationToken !== '') body.phoneVerificationToken = input.phoneVerificationToken;
-    const response = await this._call(() => this._api.client.post('/auth/register/artist', body));
+    const response = await this._call(() => this._api.client.post(ApiConstants.authRegisterArtist, body));
     return withToken(AuthUserModel.fromJson(response.data), 'Registration failed');
   }
 

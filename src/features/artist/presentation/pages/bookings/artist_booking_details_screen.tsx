@@ -31,13 +31,14 @@ import { BookingDetailsSkeleton } from './booking_details_skeleton';
 import { bookingDetailsTexts } from './booking_details_texts';
 import { BookingIntentBanner } from './booking_intent_banner';
 import { useBookingDetailsActions } from './use_booking_details_actions';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export interface ArtistBookingDetailsScreenProps {
   readonly bookingId: string | null;
   readonly intent: string | null;
 }
 
-const BOOKINGS_PATH = '/artist/bookings';
+const BOOKINGS_PATH = ArtistPaths.bookings();
 
 /** One booking, and the place where the artist works it by hand from request to completion. */
 export function ArtistBookingDetailsScreen({ bookingId, intent }: ArtistBookingDetailsScreenProps) {

@@ -34,6 +34,7 @@ import { LoginCodeStage } from './login_code_stage';
 import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
 import { LoginColors as Colors } from './login_colors';
 import { cleanPhone, loginDestination, rawPhoneDigits } from './login_phone';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const ENTRANCE_MS = 900;
 const SNACK_MS = 4000;
@@ -158,7 +159,7 @@ export function ArtistLoginScreen() {
       }, 0);
       return;
     }
-    router.go('/artist/welcome');
+    router.go(ArtistPaths.welcome());
   }, [_otpSent, _otpController, resetResendCountdown, context, router]);
 
   // The system back never closes this screen by itself.
@@ -276,7 +277,11 @@ export function ArtistLoginScreen() {
                 </View>
               )}
             </WelcomeEntrance>
-            <Pressable onPress={() => router.go('/artist-signup')} style={styles.registerLine} accessibilityRole="link">
+            <Pressable
+              onPress={() => router.go(ArtistPaths.signupAlias())}
+              style={styles.registerLine}
+              accessibilityRole="link"
+            >
               <AppText variant="bodyMedium" style={styles.registerText}>
                 {l10n.translate('dontHaveArtistAccount')}{' '}
                 <AppText variant="labelLarge" style={styles.registerLink}>

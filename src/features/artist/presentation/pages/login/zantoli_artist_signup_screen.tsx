@@ -31,6 +31,7 @@ import {
   isSixDigitCode,
   signupNameFilter,
 } from './signup_validators';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const SNACK_MS = 3000;
 const CARD_DEPTH = 42;
@@ -153,7 +154,7 @@ export function ZanToliArtistSignupScreen() {
     verifying.current = false;
     if (!context.isMounted()) return;
     setVerifyingOtp(false);
-    router.go('/artist/onboarding/step1');
+    router.go(ArtistPaths.onboardingStep(1));
   };
 
   const onCodeComplete = (code: string) => {
@@ -170,7 +171,7 @@ export function ZanToliArtistSignupScreen() {
           _showSnackBar(next.error, Colors.red);
         }
         const user = next.user;
-        if (next.isAuthenticated && user && user.id !== (prev?.user?.id ?? null)) router.go('/artist/onboarding');
+        if (next.isAuthenticated && user && user.id !== (prev?.user?.id ?? null)) router.go(ArtistPaths.onboarding());
       }),
     [auth, context, router, _showSnackBar],
   );
@@ -186,7 +187,7 @@ export function ZanToliArtistSignupScreen() {
 
   const _handleBackNavigation = useCallback(() => {
     if (_otpSent) _handleChangePhone();
-    else router.go('/artist/login');
+    else router.go(ArtistPaths.login());
   }, [_otpSent, _handleChangePhone, router]);
 
   // The system back never closes this screen by itself.
@@ -323,7 +324,7 @@ export function ZanToliArtistSignupScreen() {
             </AppText>
             <View style={styles.orLine} />
           </View>
-          <Pressable onPress={() => router.go('/artist/login')} style={styles.loginLine} accessibilityRole="link">
+          <Pressable onPress={() => router.go(ArtistPaths.login())} style={styles.loginLine} accessibilityRole="link">
             <AppText variant="bodyMedium" style={styles.loginText}>
               {texts.alreadyHaveAccount}
               <AppText variant="labelLarge" style={styles.loginLink}>

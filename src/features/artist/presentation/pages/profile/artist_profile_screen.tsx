@@ -13,6 +13,7 @@ import {
 import { ProfileAsyncScroll } from '@/features/artist/presentation/widgets/profile/profile_async_scroll';
 import { ProfileMenu } from '@/features/artist/presentation/widgets/profile/profile_menu';
 import { ProfileMoreSettingsCard } from '@/features/artist/presentation/widgets/profile/profile_more_settings_card';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The account tab: the profile card, the account menu and a way to the settings. */
 export function ArtistProfileScreen() {
@@ -40,7 +41,7 @@ function ProfileBody({ profile }: { profile: ArtistProfileModel }) {
         subtitle={profileCardSubtitle(profile.businessName, profile.teamName)}
       />
       <ProfileMenu verified={verified} />
-      <ProfileMoreSettingsCard onPress={() => void router.push('/artist/account-settings')} />
+      <ProfileMoreSettingsCard onPress={() => void router.push(ArtistPaths.accountSettings())} />
     </>
   );
 }

@@ -19,6 +19,7 @@ import { WelcomeDecorationsPainter } from './welcome_decorations_painter';
 import { WelcomeEntrance } from './welcome_entrance';
 import { legalLinkFallback } from './welcome_legal_links';
 import { WelcomeLogoMark } from './welcome_logo_mark';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const ENTRANCE_MS = 1300;
 
@@ -73,7 +74,7 @@ export function ArtistWelcomeScreen() {
     await localeNotifier.setLocale(_selectedLocale);
     await storage.saveLocale(_selectedLocale);
     if (!context.isMounted()) return;
-    router.go('/artist/login');
+    router.go(ArtistPaths.login());
   }, [_selectedLocale, localeNotifier, storage, context, router]);
 
   const openTerms = () => {

@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useViewContext, type ViewContext } from '@/core/ui/view_context';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 function StepCard({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
@@ -31,7 +32,7 @@ async function confirmAndLogout(context: ViewContext): Promise<void> {
   const confirmed = await context.overlays.showDialog<boolean>((close) => <LogoutDialogContent onAnswer={close} />);
   if (confirmed !== true) return;
   await context.scope.read(authProvider).logout();
-  if (context.isMounted()) context.router.go('/artist/login');
+  if (context.isMounted()) context.router.go(ArtistPaths.login());
 }
 
 function LogoutDialogContent({ onAnswer }: { onAnswer: (yes: boolean) => void }) {

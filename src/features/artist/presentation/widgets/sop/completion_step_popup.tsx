@@ -10,11 +10,12 @@ import { StepPopupButton } from './step_popup_button';
 import { StepPopupButtonRow, StepPopupCard } from './step_popup_card';
 import { StepPopupFrame } from './step_popup_frame';
 import { StepPopupSession, type StepPopupContext } from './step_popup_session';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 // The same words in both languages.
 const BOOKING_NUMBER_PREFIX = 'Booking #';
 const SERVICE_LABEL = 'Service';
-const EARNINGS_PATH = '/artist/earnings';
+const EARNINGS_PATH = ArtistPaths.earnings();
 
 export interface CompletionStepPopupArgs {
   readonly order: ArtistOrderModel;
