@@ -8,7 +8,7 @@ import { asJsonObject, readAnswerList, readAnswerRecord } from '@/core/json/json
 import { readOptionalText } from '@/core/json/json_fields';
 import type { JsonObject } from '@/core/json/json_value';
 import { appendUploadFile, type FileAccess, type UploadFilePart } from '@/core/platform/file_access';
-import { aadhaarDigits, isCompleteAadhaar } from '@/features/artist/onboarding/models/aadhaar_number';
+import { cleanAadhaar, isCompleteAadhaar } from '@/features/artist/core/fields/aadhaar_number';
 import type { ArtistOnboardingModel } from '@/features/artist/onboarding/models/artist_onboarding_model';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { OnboardingStatusModel } from '@/features/artist/onboarding/models/onboarding_status_model';
@@ -83,7 +83,7 @@ export class OnboardingService {
       form.append('teamStructure', model.teamStructure);
       if (model.bio !== '') form.append('bio', model.bio.trim());
       // Only a number typed in full; a masked or partial one is never sent as the number.
-      if (isCompleteAadhaar(model.aadhaarNumber)) form.append('aadhaarNumber', aadhaarDigits(model.aadhaarNumber));
+      if (isCompleteAadhaar(model.aadhaarNumber)) form.append('aadhaarNumber', cleanAadhaar(model.aadhaarNumber));
       if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);
       if (profileImage) appendUploadFile(form, 'profileImage', profileImage);
       const response = await this._api.client.patch<unknown>(ApiConstants.vendorPortalProfile, form);
@@ -139,7 +139,7 @@ export class OnboardingService {
       form.append('age', String(Math.trunc(member.age)));
       form.append('title', member.title);
       form.append('specialties', member.specialties);
-      form.append('aadhaarNumber', aadhaarDigits(member.aadhaarNumber));
+      form.append('aadhaarNumber', cleanAadhaar(member.aadhaarNumber));
       // The forms collect it; the server keeps it on the member's account.
       if (member.email.trim() !== '') form.append('email', member.email.trim());
       if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);

@@ -7,7 +7,7 @@ import { useProvider } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import { ArtistPhotoPickerSheet } from '@/features/artist/core/widgets/artist_photo_picker_sheet';
-import { maskedAadhaar } from '@/features/artist/onboarding/models/aadhaar_number';
+import { cleanAadhaar, maskedAadhaar } from '@/features/artist/core/fields/aadhaar_number';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { CityMultiSelector } from '@/features/artist/onboarding/widgets/city_multi_selector';
 import { DistrictSelectionSheet } from '@/features/artist/onboarding/widgets/district_selection_sheet';
@@ -25,7 +25,6 @@ import { StateSelectionSheet } from '@/features/artist/onboarding/widgets/state_
 import { VerificationUploadTile } from '@/features/artist/onboarding/widgets/verification_upload_tile';
 import { useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import {
-  aadhaarForForm,
   checkCoverage,
   citiesAfterTap,
   isChosen,
@@ -73,7 +72,7 @@ export function LeadVerificationStepTwoScreen() {
       state: next.state,
       district: next.district,
       serviceCities: next.serviceCities,
-      aadhaarNumber: aadhaarForForm(_aadhaarNumberController.text),
+      aadhaarNumber: cleanAadhaar(_aadhaarNumberController.text),
       aadhaarImagePath: next.aadhaarImage,
       profileImagePath: next.profileImage,
     });

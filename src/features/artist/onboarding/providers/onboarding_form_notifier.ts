@@ -1,7 +1,7 @@
 import { readFirstOptionalText, readObjectIfAny, readOptionalText } from '@/core/json/json_fields';
 import { isJsonObject, jsonText, type JsonObject } from '@/core/json/json_value';
 import { Notifier } from '@/core/state/notifier';
-import { aadhaarLastFour } from '@/features/artist/onboarding/models/aadhaar_number';
+import { aadhaarLastFour } from '@/features/artist/core/fields/aadhaar_number';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { OnboardingFormState } from '@/features/artist/onboarding/models/onboarding_form_state';
 

@@ -7,6 +7,7 @@ import { errorTextUnder } from '@/features/artist/presentation/widgets/common/as
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { showTeamSuccess } from './team_snack_bars';
 import { teamMemberFormTexts } from './team_member_form_texts';
+import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
 
 /** The proof that a number was verified with the team-member code. */
 export interface VerifiedPhone {
@@ -50,7 +51,7 @@ export function useMemberPhoneVerification(): MemberPhoneVerification {
   const send = useCallback(
     async (phone: string) => {
       const number = phone.trim();
-      if (!/^\d{10}$/.test(number)) {
+      if (!isTenDigitPhone(number)) {
         setError(enterValidTenDigitPhone);
         return;
       }

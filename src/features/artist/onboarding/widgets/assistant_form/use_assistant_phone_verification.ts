@@ -9,7 +9,8 @@ import { useViewContext } from '@/core/ui/view_context';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { OnboardingColors } from '@/features/artist/onboarding/widgets/onboarding_colors';
-import { isSixCharacterCode, isTenDigitPhone } from './assistant_form_rules';
+import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
+import { isSixCharacterCode } from './assistant_form_rules';
 
 export interface AssistantPhoneVerification {
   readonly verified: boolean;

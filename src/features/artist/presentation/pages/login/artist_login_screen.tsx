@@ -33,7 +33,8 @@ import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
 import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
 import { LoginColors as Colors } from './login_colors';
-import { cleanPhone, loginDestination, rawPhoneDigits } from './login_phone';
+import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
+import { cleanPhone, loginDestination } from './login_phone';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const ENTRANCE_MS = 900;

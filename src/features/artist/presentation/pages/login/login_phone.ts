@@ -1,8 +1,5 @@
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
-/** The number field's text with every non-digit removed. */
-export function rawPhoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
+import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
 
 /** "+91" and the ten digits of an Indian mobile number; other inputs unchanged. */
 export function cleanPhone(text: string): string {

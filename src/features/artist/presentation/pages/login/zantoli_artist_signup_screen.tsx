@@ -22,7 +22,8 @@ import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painte
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
 import { LoginColors as Colors } from './login_colors';
-import { cleanPhone, rawPhoneDigits } from './login_phone';
+import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
+import { cleanPhone } from './login_phone';
 import { signupTexts } from './signup_texts';
 import {
   isPartialPhone,
