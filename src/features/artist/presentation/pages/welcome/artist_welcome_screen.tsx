@@ -8,8 +8,7 @@ import { SupportContacts } from '@/core/config/support_contacts';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { useAppLocale, useArtistLocalizations, useLocaleNotifier } from '@/core/localization/use_localizations';
 import { useRouter } from '@/core/router/router_context';
-import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
-import { useProvider, useScope } from '@/core/state/scope_hooks';
+import { useScope } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
 import { easeIn, easeOutCubic, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
 import { useViewContext } from '@/core/ui/view_context';
@@ -31,7 +30,6 @@ export function ArtistWelcomeScreen() {
   const l10n = useArtistLocalizations();
   const appLocale = useAppLocale();
   const localeNotifier = useLocaleNotifier();
-  const storage = useProvider(secureStorageServiceProvider);
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
 
@@ -71,11 +69,11 @@ export function ArtistWelcomeScreen() {
   );
 
   const _handleContinue = useCallback(async () => {
+    // The notifier stores the choice; nothing else writes it.
     await localeNotifier.setLocale(_selectedLocale);
-    await storage.saveLocale(_selectedLocale);
     if (!context.isMounted()) return;
     router.go(ArtistPaths.login());
-  }, [_selectedLocale, localeNotifier, storage, context, router]);
+  }, [_selectedLocale, localeNotifier, context, router]);
 
   const openTerms = () => {
     const url = scope.config.termsUrl;
