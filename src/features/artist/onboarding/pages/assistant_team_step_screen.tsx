@@ -4,7 +4,6 @@ import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
-import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import {
   completeSetupFlowProvider,
@@ -51,14 +50,8 @@ export function AssistantTeamStepScreen() {
   useEffect(() => {
     const _fetchTeamMembers = async () => {
       if (!scope.read(authProvider).state.isAuthenticated) return;
-      try {
-        const server = await scope.read(onboardingRepositoryProvider).listTeamMembers();
-        if (isMounted()) scope.read(onboardingFormProvider).mergeServerTeamMembers(server);
-      } catch {
-        // The service has logged the failure's kind; the list stays as it was.
-      } finally {
-        if (isMounted()) setLoading(false);
-      }
+      await form.loadServerTeam(true);
+      if (isMounted()) setLoading(false);
     };
     void _fetchTeamMembers();
     // Once, when the step opens.
