@@ -1,19 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useSystemBack } from '@/core/ui/use_system_back';
-import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
@@ -22,8 +19,8 @@ import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painte
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
 import { LoginColors as Colors } from './login_colors';
+import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
 import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
-import { cleanPhone } from './login_phone';
 import { signupTexts } from './signup_texts';
 import {
   isPartialPhone,
@@ -66,125 +63,44 @@ export function ZanToliArtistSignupScreen() {
   const _otpFocusNode = useFocusHandle();
   const inputFont = useInputFont('bodyLarge');
 
-  // Refs as well as state: an SMS code is reported twice before the next render.
-  const sending = useRef(false);
-  const verifying = useRef(false);
-  const [_isSendingOtp, setSendingOtp] = useState(false);
-  const [_isVerifyingOtp, setVerifyingOtp] = useState(false);
-  const [_otpSent, setOtpSent] = useState(false);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [_otpSessionKey, setOtpSessionKey] = useState(0);
-  const {
-    seconds: _resendCountdown,
-    start: startResendCountdown,
-    reset: resetResendCountdown,
-  } = useResendCountdown(clock);
-
-  const _showSnackBar = useCallback(
-    (message: string, backgroundColor: string) => {
-      void context.overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs: SNACK_MS });
+  const signUp = usePhoneCodeSignIn({
+    purpose: 'signup',
+    auth,
+    context,
+    clock,
+    snackMs: SNACK_MS,
+    phoneController: _phoneController,
+    otpController: _otpController,
+    otpFocusNode: _otpFocusNode,
+    focusPhone: () => phoneInput.current?.focus(),
+    codeSentText: texts.otpSentSnack,
+    refuseSend: () => {
+      if (!isSignupNameValid(_nameController.text)) {
+        return { message: texts.nameTooShort, focus: () => nameInput.current?.focus() };
+      }
+      if (!isSignupPhoneValid(_phoneController.text)) {
+        return { message: texts.invalidIndianNumber, focus: () => phoneInput.current?.focus() };
+      }
+      return null;
     },
-    [context],
-  );
-
-  const _handleSendOtp = async () => {
-    if (!isSignupNameValid(_nameController.text)) {
-      _showSnackBar(texts.nameTooShort, Colors.orange);
-      nameInput.current?.focus();
-      return;
-    }
-    if (!isSignupPhoneValid(_phoneController.text)) {
-      _showSnackBar(texts.invalidIndianNumber, Colors.orange);
-      phoneInput.current?.focus();
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    setSendingOtp(true);
-    setErrorMessage(null);
-    try {
-      await auth.sendPhoneOtp(cleanPhone(_phoneController.text), 'signup');
-    } catch (error) {
-      sending.current = false;
-      if (!context.isMounted()) return;
-      const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
-      setSendingOtp(false);
-      setErrorMessage(message);
-      _showSnackBar(message, Colors.red);
-      return;
-    }
-    sending.current = false;
-    if (!context.isMounted()) return;
-    setSendingOtp(false);
-    setOtpSent(true);
-    setOtpSessionKey((k) => k + 1);
-    _otpController.clear();
-    startResendCountdown();
-    _showSnackBar(texts.otpSentSnack, Colors.darkGreen);
-    setTimeout(() => {
-      if (context.isMounted()) _otpFocusNode.requestFocus();
-    }, 0);
-  };
-
-  const _handleVerifyAndRegister = async (given?: string) => {
-    const code = (given ?? _otpController.text).trim();
-    if (!isSixDigitCode(code)) {
-      _showSnackBar(texts.enterSixDigitOtp, Colors.orange);
-      return;
-    }
-    if (verifying.current) return;
-    verifying.current = true;
-    setVerifyingOtp(true);
-    setErrorMessage(null);
-    Keyboard.dismiss();
-    const name = _nameController.text.trim();
-    const phone = cleanPhone(_phoneController.text);
-    try {
+    refuseCode: (code) => (isSixDigitCode(code) ? null : { message: texts.enterSixDigitOtp }),
+    submitCode: async (code, phone) => {
+      const name = _nameController.text.trim();
       const token = await auth.verifyPhoneOtp(phone, code);
       // Stored even when the screen has closed meanwhile; read now, as sign-out may have replaced the form.
       scope.read(onboardingFormProvider).setSignupCredentials(name, phone, token);
-    } catch (error) {
-      verifying.current = false;
-      if (!context.isMounted()) return;
-      const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
-      setVerifyingOtp(false);
-      setErrorMessage(message);
-      _showSnackBar(message, Colors.red);
-      return;
-    }
-    verifying.current = false;
-    if (!context.isMounted()) return;
-    setVerifyingOtp(false);
-    router.go(ArtistPaths.onboardingStep(1));
-  };
-
-  const onCodeComplete = (code: string) => {
-    if (!context.isMounted() || verifying.current || auth.state.isLoading) return;
-    void _handleVerifyAndRegister(code);
-  };
-
-  useEffect(
-    () =>
-      auth.subscribe((next: AuthState, prev: AuthState | undefined) => {
-        if (!context.isMounted()) return;
-        if (next.error && next.error !== (prev?.error ?? null)) {
-          setErrorMessage(next.error);
-          _showSnackBar(next.error, Colors.red);
-        }
-        const user = next.user;
-        if (next.isAuthenticated && user && user.id !== (prev?.user?.id ?? null)) router.go(ArtistPaths.onboarding());
-      }),
-    [auth, context, router, _showSnackBar],
-  );
-
-  const _handleChangePhone = useCallback(() => {
-    setOtpSent(false);
-    _otpController.clear();
-    resetResendCountdown();
-    setTimeout(() => {
-      if (context.isMounted()) phoneInput.current?.focus();
-    }, 0);
-  }, [_otpController, resetResendCountdown, context]);
+    },
+    afterCode: () => router.go(ArtistPaths.onboardingStep(1)),
+    sessionErrorText: (error) => error,
+    onSignedIn: () => router.go(ArtistPaths.onboarding()),
+  });
+  const {
+    codeSent: _otpSent,
+    isSending: _isSendingOtp,
+    isVerifying: _isVerifyingOtp,
+    errorMessage: _errorMessage,
+    changePhone: _handleChangePhone,
+  } = signUp;
 
   const _handleBackNavigation = useCallback(() => {
     if (_otpSent) _handleChangePhone();
@@ -255,15 +171,15 @@ export function ZanToliArtistSignupScreen() {
               onChangePhone={_handleChangePhone}
               otpController={_otpController}
               otpFocusNode={_otpFocusNode}
-              onCodeComplete={onCodeComplete}
-              autoFillSessionKey={_otpSessionKey}
+              onCodeComplete={signUp.onCodeComplete}
+              autoFillSessionKey={signUp.codeSessionKey}
               busy={checkBusy}
-              resendSeconds={_resendCountdown}
+              resendSeconds={signUp.resendSeconds}
               isSending={_isSendingOtp}
-              onResend={() => void _handleSendOtp()}
+              onResend={() => void signUp.sendCode()}
               submitLabel={l10n.translate('registerAsArtist')}
               canSubmit={canVerify}
-              onSubmit={() => void _handleVerifyAndRegister()}
+              onSubmit={() => void signUp.submit()}
             />
           ) : (
             <View>
@@ -314,7 +230,7 @@ export function ZanToliArtistSignupScreen() {
                 label={l10n.translate('sendOtp')}
                 enabled={canSend}
                 busy={_isSendingOtp}
-                onPress={() => void _handleSendOtp()}
+                onPress={() => void signUp.sendCode()}
               />
             </View>
           )}
