@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-import { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import { useProvider, useWatch, useWatchSelect } from '@/core/state/scope_hooks';
 import type { AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
@@ -27,10 +25,4 @@ export function useAppLocalizations(): AppLocalizations {
 /** False until the first catalogue has been loaded; the root waits for it before showing screens. */
 export function useAppLocalizationsReady(): boolean {
   return useWatchSelect(appLocalizationsProvider, (s) => s.ready);
-}
-
-/** The artist texts of the current language. */
-export function useArtistLocalizations(): ArtistLocalizations {
-  const locale = useAppLocale();
-  return useMemo(() => ArtistLocalizations.of(locale), [locale]);
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ShellLayoutProps } from '@/core/router/router_navigator';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { useOverlays } from '@/core/ui/overlays';

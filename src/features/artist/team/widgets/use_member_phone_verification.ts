@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';

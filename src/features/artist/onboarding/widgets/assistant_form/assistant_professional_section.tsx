@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { digitsOnly } from '@/features/artist/onboarding/widgets/input_filters';
 import { OnboardingDropdown } from '@/features/artist/onboarding/widgets/onboarding_dropdown';

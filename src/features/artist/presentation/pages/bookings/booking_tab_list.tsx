@@ -10,7 +10,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingCard, type BookingAction } from '@/features/artist/presentation/widgets/bookings/booking_card';
 import { BookingEmptyState } from '@/features/artist/presentation/widgets/bookings/booking_empty_state';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { errorText } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useOverlays } from '@/core/ui/overlays';

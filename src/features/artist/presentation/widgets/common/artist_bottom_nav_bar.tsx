@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useRouterLocation } from '@/core/router/router_context';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';

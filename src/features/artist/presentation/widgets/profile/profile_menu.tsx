@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { useViewContext, type ViewContext } from '@/core/ui/view_context';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
