@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { createAppScope, type AppScope } from './app_scope';
@@ -9,7 +8,7 @@ import type { AppPlatform } from './core/platform/app_platform';
 import { pushNotificationServiceProvider } from './core/services/push_notification_service';
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
 import { ScopeProvider } from './core/state/scope_hooks';
-import { appFontAssets } from './core/theme/app_fonts';
+import { useAppFonts } from './core/theme/font_loading';
 import { AppTheme } from './core/theme/app_theme';
 import type { AppRouter } from './core/router/app_router';
 import type { RouterFacade } from './core/router/router_facade';
@@ -64,7 +63,7 @@ export async function runStartUpStep(scope: AppScope): Promise<void> {
 export function ZanToliArtistApp({ router = artistRouter }: { router?: AppRouter }) {
   const locale = useAppLocale();
   const catalogueReady = useAppLocalizationsReady();
-  const [fontsLoaded, fontError] = useFonts(appFontAssets);
+  const [fontsLoaded, fontError] = useAppFonts();
   const theme = AppTheme.getTheme(locale);
   if (!catalogueReady || (!fontsLoaded && !fontError)) {
     return <View style={{ flex: 1, backgroundColor: theme.colors.primary }} testID="app-loading" />;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { AppStatusBar } from '@/core/ui/app_status_bar';
 import { useRouter } from '@/core/router/router_context';
 import { useScope } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
@@ -77,7 +77,7 @@ export function ArtistSplashScreen() {
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="artist-splash">
-      <StatusBar style="dark" />
+      <AppStatusBar style="dark" />
       <Animated.View
         style={[
           styles.page,

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { AppStatusBar } from '@/core/ui/app_status_bar';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SupportContacts } from '@/core/config/support_contacts';
@@ -90,7 +90,7 @@ export function ArtistWelcomeScreen() {
   return (
     <View style={styles.root} onLayout={onLayout} testID="artist-welcome">
       {/* Edge to edge: both system bars are transparent over the background. */}
-      <StatusBar style="dark" />
+      <AppStatusBar style="dark" />
       <WelcomeDecorationsPainter width={size.width} height={size.height} />
       <ScrollView
         style={StyleSheet.absoluteFill}
