@@ -15,7 +15,7 @@ import { StepPopupConfirmRow } from './step_popup_confirm_row';
 import { StepPopupFlowHeader } from './step_popup_flow_header';
 import { StepPopupFrame } from './step_popup_frame';
 import { StepPopupSession, type StepPopupContext } from './step_popup_session';
-import { stepBadgeTitle } from './step_popup_texts';
+import { stepBadgeTitle } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 export interface ArrivalOtpPopupArgs {
   readonly order: ArtistOrderModel;

@@ -23,7 +23,7 @@ import {
   withMemberChoices,
   type AssignmentChoices,
 } from './team_assignment_rules';
-import { teamAssignmentSheetTexts } from './assign_team_member_sheet_texts';
+import { teamAssignmentSheetTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 import { SheetErrorBox } from './sheet_error_box';
 import { SheetHandle, sheetSurface } from './sheet_surface';
 import { useTeamAssignmentSave } from './use_team_assignment_save';

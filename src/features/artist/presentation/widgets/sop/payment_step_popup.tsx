@@ -14,7 +14,7 @@ import { SheetErrorBox } from './sheet_error_box';
 import { BalanceQrImage } from './balance_qr_image';
 import { BALANCE_SHEET_OPTIONS, type BalanceSheetContext } from './balance_sheet_context';
 import { BalanceSheetFrame } from './balance_sheet_frame';
-import { paymentStepPopupTexts } from './payment_step_popup_texts';
+import { paymentStepPopupTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 import { popupQrSource } from './qr_source';
 import { useShownBooking } from './shown_booking';
 import { useBalanceRequest } from './use_balance_request';

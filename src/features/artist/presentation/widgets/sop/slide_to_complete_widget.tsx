@@ -14,7 +14,7 @@ import {
   slideThumbLeft,
 } from './slide_geometry';
 import { SlideToCompleteController, type SlideSettings } from './slide_to_complete_controller';
-import { completingBookingText } from './slide_to_complete_texts';
+import { completingBookingText } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 export interface SlideToCompleteWidgetProps {
   /** The thumb can be dragged (the payment is verified). */

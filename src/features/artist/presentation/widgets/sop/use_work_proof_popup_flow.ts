@@ -19,7 +19,7 @@ import {
   workProofInputOf,
 } from './work_proof_capture_state';
 import { workProofFailureText } from './work_proof_popup_rules';
-import { workProofPopupTexts } from './work_proof_popup_texts';
+import { workProofPopupTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 /** What the popup needs of the view that opened it. */
 export type WorkProofPopupContext = Pick<ViewContext, 'scope' | 'overlays' | 'router'>;

@@ -12,7 +12,7 @@ import { SheetHandle, sheetSurface } from './sheet_surface';
 import { useWorkProofPopupFlow, type WorkProofPopupContext } from './use_work_proof_popup_flow';
 import { WorkProofPhotoSlot } from './work_proof_photo_slot';
 import { workProofLocationLine } from './work_proof_popup_rules';
-import { workProofPopupTexts } from './work_proof_popup_texts';
+import { workProofPopupTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 export type { WorkProofPopupContext } from './use_work_proof_popup_flow';
 
