@@ -28,7 +28,7 @@ import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/arti
 import { BookingActiveStepCard } from './booking_active_step_card';
 import { showsSubmittedProof } from './booking_active_step_rules';
 import { BookingDetailsSkeleton } from './booking_details_skeleton';
-import { bookingDetailsTexts } from './booking_details_texts';
+import { bookingDetailsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { BookingIntentBanner } from './booking_intent_banner';
 import { useBookingDetailsActions } from './use_booking_details_actions';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';

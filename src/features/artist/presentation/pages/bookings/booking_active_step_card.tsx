@@ -11,7 +11,7 @@ import {
 } from '@/features/artist/presentation/widgets/booking_details/artist_work_proof_widget';
 import { BookingPaymentSettlementCard } from '@/features/artist/presentation/widgets/booking_details/booking_payment_settlement_card';
 import { activeStepCardKind } from './booking_active_step_rules';
-import { bookingDetailsTexts } from './booking_details_texts';
+import { bookingDetailsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 export interface BookingActiveStepCardProps {
   readonly order: ArtistOrderModel;

@@ -7,7 +7,10 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
-import { bookingDetailsTexts, type BookingDetailsTexts } from './booking_details_texts';
+import {
+  type BookingDetailsTexts,
+  bookingDetailsTexts,
+} from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 type Kind = 'accept' | 'reject';
 

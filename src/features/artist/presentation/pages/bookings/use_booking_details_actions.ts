@@ -10,7 +10,7 @@ import { artistOrdersProvider } from '@/features/artist/presentation/providers/a
 import type { ArtistWorkProofWidgetState } from '@/features/artist/presentation/widgets/booking_details/artist_work_proof_widget';
 import { ArrivalOtpPopup } from '@/features/artist/presentation/widgets/sop/arrival_otp_popup';
 import { BookingConfirmationDialog } from './booking_confirmation_dialog';
-import { bookingDetailsTexts } from './booking_details_texts';
+import { bookingDetailsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** The signed-in account works an unassigned booking itself once it accepts. */
 export const LEAD_ARTIST_ASSIGNMENT: readonly OrderAssignmentItem[] = [{ role: 'Lead Artist' }];

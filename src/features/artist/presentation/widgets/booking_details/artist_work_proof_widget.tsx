@@ -12,7 +12,11 @@ import { UploadedProofPhoto } from './uploaded_proof_photo';
 import { useWorkProofPanel, type WorkProofPanel } from './use_work_proof_panel';
 import { workProofPanelLocationText, workProofPanelMode } from './work_proof_panel_rules';
 import { WorkProofPanelSlot } from './work_proof_panel_slot';
-import { workProofPanelTexts, ZOOM_FALLBACK_TITLES, type WorkProofPanelTexts } from './work_proof_panel_texts';
+import {
+  type WorkProofPanelTexts,
+  workProofPanelTexts,
+  ZOOM_FALLBACK_TITLES,
+} from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** What the details screen reaches through the panel's ref. */
 export interface ArtistWorkProofWidgetState {

@@ -7,7 +7,7 @@ import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
 import type { SelectedDesignModel } from '@/features/artist/data/models/selected_design_model';
 import { bookedDesignLines } from './booked_design_lines';
-import { bookedDesignsTexts } from './booked_designs_texts';
+import { bookedDesignsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { DesignImagePreview } from './design_image_preview';
 import { useSingleFlight } from './use_single_flight';
 

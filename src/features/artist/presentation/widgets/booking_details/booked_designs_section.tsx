@@ -7,7 +7,7 @@ import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookedDesignCard } from './booked_design_card';
 import { customRequestCount } from './booked_design_lines';
-import { bookedDesignsTexts } from './booked_designs_texts';
+import { bookedDesignsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { BookingDetailCard } from './booking_detail_card';
 
 export interface BookedDesignsSectionProps {

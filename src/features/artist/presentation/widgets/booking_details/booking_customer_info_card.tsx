@@ -10,7 +10,7 @@ import type { ArtistOrderModel } from '@/features/artist/data/models/artist_orde
 import { StepPopupAvatar } from '@/features/artist/presentation/widgets/sop/step_popup_avatar';
 import { BookingDetailCard } from './booking_detail_card';
 import { CardPillAction } from './card_pill_action';
-import { bookingCustomerInfoCardTexts } from './booking_customer_info_card_texts';
+import { bookingCustomerInfoCardTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { customerCallLink } from './customer_call_link';
 import { mapSearchLink } from './map_search_link';
 import { useSingleFlight } from './use_single_flight';

@@ -10,7 +10,7 @@ import { ArtistBalanceQrSheet } from '@/features/artist/presentation/widgets/sop
 import type { BalanceSheetContext } from '@/features/artist/presentation/widgets/sop/balance_sheet_context';
 import { ConfirmCashReceivedSheet } from '@/features/artist/presentation/widgets/sop/confirm_cash_received_sheet';
 import { BookingActionButton } from './booking_action_button';
-import { collectBalancePrompt } from './booking_payment_settlement_card_texts';
+import { collectBalancePrompt } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { settlementView, shouldShowPaymentSettlement, type SettlementState } from './booking_payment_settlement_rules';
 import { useSingleFlight } from './use_single_flight';
 

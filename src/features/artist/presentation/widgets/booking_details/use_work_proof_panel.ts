@@ -18,7 +18,7 @@ import {
   workProofInputOf,
 } from '@/features/artist/presentation/widgets/sop/work_proof_capture_state';
 import { workProofAddressToSend, workProofPanelFailureText, workProofPanelMode } from './work_proof_panel_rules';
-import { workProofPanelTexts } from './work_proof_panel_texts';
+import { workProofPanelTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** The panel's state; it lives as long as the details screen keeps the panel. */
 export interface WorkProofPanelForm extends WorkProofCaptures {
