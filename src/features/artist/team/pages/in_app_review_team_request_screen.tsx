@@ -18,7 +18,7 @@ import { TeamRequestSubmission } from '@/features/artist/team/providers/team_req
 import { confirmRemovePendingMember } from '@/features/artist/team/widgets/confirm_remove_pending_member';
 import { TeamRequestEmptyCard } from '@/features/artist/team/widgets/team_request_empty_card';
 import { TeamRequestNoticeCard } from '@/features/artist/team/widgets/team_request_notice_card';
-import { teamRequestText } from '@/features/artist/team/widgets/team_request_texts';
+import { teamRequestText } from '@/features/artist/team/widgets/team_texts';
 import { useSystemBack } from '@/core/ui/use_system_back';
 import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';

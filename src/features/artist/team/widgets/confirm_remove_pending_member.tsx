@@ -3,7 +3,7 @@ import { useArtistLocalizations } from '@/features/artist/core/localization/use_
 import { askConfirmation, ConfirmActionDialog, type ConfirmAnswer } from '@/core/ui/confirm_action_dialog';
 import type { Overlays } from '@/core/ui/overlays';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
-import { removeFromRequestQuestion } from './team_request_texts';
+import { removeFromRequestQuestion } from '@/features/artist/team/widgets/team_texts';
 
 /** Asks before an assistant leaves the request; any close but "Remove" is a no. */
 export function confirmRemovePendingMember(overlays: Pick<Overlays, 'showDialog'>, name: string): Promise<boolean> {

@@ -5,7 +5,7 @@ import { useArtistLocalizations } from '@/features/artist/core/localization/use_
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
-import { teamRequestText } from './team_request_texts';
+import { teamRequestText } from '@/features/artist/team/widgets/team_texts';
 
 export interface TeamRequestEmptyCardProps {
   readonly onAdd: () => void;

@@ -6,7 +6,7 @@ import { useViewContext } from '@/core/ui/view_context';
 import { errorTextUnder } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { showTeamSuccess } from './team_snack_bars';
-import { teamMemberFormTexts } from './team_member_form_texts';
+import { teamMemberFormTexts } from '@/features/artist/team/widgets/team_texts';
 import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
 
 /** The proof that a number was verified with the team-member code. */
