@@ -21,7 +21,7 @@ import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
-import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
+import { artistLoginTexts, LoginSnackTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import { LoginColors as Colors } from './login_colors';
 import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
 import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';

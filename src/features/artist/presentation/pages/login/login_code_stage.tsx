@@ -6,7 +6,7 @@ import { AppText } from '@/core/ui/app_text';
 import type { FocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { artistLoginTexts } from './artist_login_texts';
+import { artistLoginTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import { LoginCardButton } from './login_card_button';
 import { LoginColors as Colors } from './login_colors';
 import { cleanPhone } from './login_phone';

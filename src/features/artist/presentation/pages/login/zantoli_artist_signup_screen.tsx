@@ -22,7 +22,7 @@ import { LoginCodeStage } from './login_code_stage';
 import { LoginColors as Colors } from './login_colors';
 import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
 import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
-import { signupTexts } from './signup_texts';
+import { signupTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import {
   isPartialPhone,
   isSignupNameValid,
