@@ -29,9 +29,9 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
   const lastBackPress = useRef<number | null>(null);
 
   // The back handler outlives renders; it must see the latest shell and texts.
-  const latest = useRef({ navigationShell, overlays, isHindi: l10n.isHindi });
+  const latest = useRef({ navigationShell, overlays, exitHint: l10n.pressBackAgainToExit });
   useLayoutEffect(() => {
-    latest.current = { navigationShell, overlays, isHindi: l10n.isHindi };
+    latest.current = { navigationShell, overlays, exitHint: l10n.pressBackAgainToExit };
   });
 
   const onTap = useCallback((index: number) => {
@@ -40,7 +40,7 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
   }, []);
 
   const handlePopInvoked = useCallback(() => {
-    const { navigationShell: shell, overlays: o, isHindi } = latest.current;
+    const { navigationShell: shell, overlays: o, exitHint } = latest.current;
     if (shell.currentIndex !== HOME_INDEX) {
       shell.goBranch(HOME_INDEX);
       return;
@@ -51,7 +51,7 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
       lastBackPress.current = now;
       o.removeCurrentSnackBar();
       void o.showSnackBar({
-        message: isHindi ? 'बाहर निकलने के लिए फिर से वापस दबाएं' : 'Press back again to exit',
+        message: exitHint,
         floating: true,
         durationMs: EXIT_WINDOW_MS,
         centered: true,
