@@ -15,6 +15,7 @@ import { useStore } from 'zustand';
 import type { OverlayHost, OverlayRecord } from './overlay_host';
 import { AppText } from '@/core/ui/app_text';
 import { useOptionalScope } from '@/core/state/scope_hooks';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 /** How far a sheet must be dragged down to close. */
 export const SHEET_DRAG_CLOSE_DISTANCE = 120;
@@ -221,13 +222,13 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
 
 const styles = StyleSheet.create({
   sheetWrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, justifyContent: 'flex-start' },
+  sheet: { borderTopLeftRadius: AppRadius.r24, borderTopRightRadius: AppRadius.r24, justifyContent: 'flex-start' },
   // No surface of its own: no colour and no shadow; the content draws its own.
   transparentSheet: { backgroundColor: 'transparent', shadowOpacity: 0, justifyContent: 'flex-start' },
   dragArea: { flexShrink: 1 },
   fullScreenWrapper: { justifyContent: 'flex-start', marginTop: 0, marginBottom: 0 },
   fullScreen: { flex: 1, margin: 0, borderRadius: 0, justifyContent: 'flex-start' },
-  floating: { marginHorizontal: 16, marginBottom: 12 },
+  floating: { marginHorizontal: AppSpacing.s16, marginBottom: AppSpacing.s12 },
   fixed: { margin: 0, borderRadius: 0 },
   snackText: { fontSize: 14 },
   centered: { textAlign: 'center' },

@@ -23,6 +23,7 @@ import {
 import { AssistantPhoneVerificationSection } from './assistant_phone_verification_section';
 import { AssistantProfessionalSection } from './assistant_professional_section';
 import { useAssistantPhoneVerification } from './use_assistant_phone_verification';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantFormBodyProps {
   /** The assistant to edit; none to add one. */
@@ -180,12 +181,12 @@ export function AssistantFormBody({ member, close, genderFallback }: AssistantFo
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: AppSpacing.s16, paddingBottom: AppSpacing.s32 },
   card: {
     backgroundColor: Colors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.r16,
     borderWidth: 1,
     borderColor: Colors.beige,
-    padding: 16,
+    padding: AppSpacing.s16,
   },
 });

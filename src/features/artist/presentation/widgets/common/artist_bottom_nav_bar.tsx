@@ -7,6 +7,7 @@ import { useArtistLocalizations } from '@/features/artist/core/localization/use_
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 export const ARTIST_BOTTOM_NAV_BAR_HEIGHT = 72;
 
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4,
+    marginBottom: AppSpacing.s4,
   },
   label: { fontSize: 12, fontWeight: '500' },
   selectedLabel: { fontWeight: '700' },
