@@ -6,7 +6,7 @@ import { useViewContext } from '@/core/ui/view_context';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The route of the assistant form; it pops with the saved assistant, or with nothing. */

@@ -12,7 +12,7 @@ import {
 } from '@/features/artist/onboarding/providers/complete_setup_flow';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingProgressBar } from '@/features/artist/onboarding/widgets/onboarding_progress_bar';
 import { AssistantTeamActions } from '@/features/artist/onboarding/widgets/step_three/assistant_team_actions';
 import { AssistantTeamEmptyState } from '@/features/artist/onboarding/widgets/step_three/assistant_team_empty_state';

@@ -8,7 +8,7 @@ import { useViewContext } from '@/core/ui/view_context';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { digitsOnly } from '@/features/artist/onboarding/widgets/input_filters';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingDropdown } from '@/features/artist/onboarding/widgets/onboarding_dropdown';
 import { OnboardingForm } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { useOnboardingFormKey } from '@/features/artist/onboarding/widgets/onboarding_form_key';

@@ -14,7 +14,7 @@ import { DistrictSelectionSheet } from '@/features/artist/onboarding/widgets/dis
 import { digitsOnly, lengthLimit } from '@/features/artist/onboarding/widgets/input_filters';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
 import { onboardingServiceCities } from '@/features/artist/onboarding/widgets/onboarding_choices';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingForm } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { useOnboardingFormKey } from '@/features/artist/onboarding/widgets/onboarding_form_key';
 import { OnboardingPrimaryButton } from '@/features/artist/onboarding/widgets/onboarding_primary_button';

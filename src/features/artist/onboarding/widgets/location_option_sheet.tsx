@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetOptions } from '@/core/ui/overlay_host';
 import { AppText } from '@/core/ui/app_text';
 import type { ViewContext } from '@/core/ui/view_context';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 /** What the state and district sheets need of the view that opens them. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
 import { dropdownItemsFor, dropdownSelection, type OnboardingDropdownItem } from './dropdown_items';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { useOnboardingFormField } from './onboarding_form';
 import type { FieldValidator } from './onboarding_form_key';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';

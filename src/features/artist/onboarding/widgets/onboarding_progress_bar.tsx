@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useRouter } from '@/core/router/router_context';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { onboardingSteps } from './onboarding_choices';
 import { progressMarkerState, progressShare, type ProgressMarkerState } from './progress_bar_rules';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';

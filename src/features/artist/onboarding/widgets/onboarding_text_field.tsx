@@ -5,7 +5,7 @@ import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useControllerText, type TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { applyInputFilters, type InputFilter } from './input_filters';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { useOnboardingFormField } from './onboarding_form';
 import type { FieldValidator } from './onboarding_form_key';
 import { OptionalChip } from './optional_chip';

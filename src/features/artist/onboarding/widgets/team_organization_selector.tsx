@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { teamOrganizationValues, type TeamOrganizationValue } from './onboarding_choices';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 

@@ -4,7 +4,7 @@ import { Icon, IconButton } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import { ZoomableImageView } from '@/features/artist/presentation/widgets/common/zoomable_image_view';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { imageViewUri } from './upload_tile_rules';
 import { AppSpacing } from '@/core/theme/app_spacing';
 

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OptionalChip } from './optional_chip';
 import { hasImage, imageDisplayName, imageViewUri, isRemoteImage } from './upload_tile_rules';
 import { useImageSizeText } from './use_image_size_text';

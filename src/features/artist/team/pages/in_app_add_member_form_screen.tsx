@@ -5,7 +5,7 @@ import type { RouterFacade } from '@/core/router/router_facade';
 import { AppColors } from '@/core/theme/app_colors';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
 import { useTeamRequestClose } from '@/features/artist/team/widgets/team_request_close';
 import { useSystemBack } from '@/core/ui/use_system_back';

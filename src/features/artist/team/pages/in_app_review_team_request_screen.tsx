@@ -8,7 +8,7 @@ import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { AssistantTeamActions } from '@/features/artist/onboarding/widgets/step_three/assistant_team_actions';
 import { AssistantTeamHeader } from '@/features/artist/onboarding/widgets/step_three/assistant_team_header';
 import { AssistantTeamMemberCard } from '@/features/artist/onboarding/widgets/step_three/assistant_team_member_card';

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { teamRequestText } from '@/features/artist/team/widgets/team_texts';
 
 export interface TeamRequestEmptyCardProps {

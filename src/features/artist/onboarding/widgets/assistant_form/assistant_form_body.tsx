@@ -4,7 +4,7 @@ import { useArtistLocalizations } from '@/features/artist/core/localization/use_
 import { useViewContext } from '@/core/ui/view_context';
 import { ArtistPhotoPickerSheet } from '@/features/artist/core/widgets/artist_photo_picker_sheet';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingForm } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { useOnboardingFormKey } from '@/features/artist/onboarding/widgets/onboarding_form_key';
 import { OnboardingTextField } from '@/features/artist/onboarding/widgets/onboarding_text_field';

@@ -7,7 +7,7 @@ import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useControllerText, type TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { applyInputFilters, digitsOnly, lengthLimit } from '@/features/artist/onboarding/widgets/input_filters';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { useOnboardingFormField } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { phoneProblem } from './assistant_form_rules';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';

@@ -8,7 +8,7 @@ import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { OnboardingColors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors } from '@/core/theme/onboarding_colors';
 import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
 import { isSixCharacterCode } from './assistant_form_rules';
 

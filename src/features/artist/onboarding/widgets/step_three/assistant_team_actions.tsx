@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingPrimaryButton } from '@/features/artist/onboarding/widgets/onboarding_primary_button';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { avatarLetter, memberDetailLine } from './assistant_team_rules';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 

@@ -22,7 +22,7 @@ import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painte
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
 import { artistLoginTexts, LoginSnackTexts } from '@/features/artist/presentation/pages/login/login_texts';
-import { LoginColors as Colors } from './login_colors';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
 import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
 import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
 import { loginDestination } from './login_phone';

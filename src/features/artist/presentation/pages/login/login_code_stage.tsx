@@ -8,7 +8,7 @@ import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { artistLoginTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import { LoginCardButton } from './login_card_button';
-import { LoginColors as Colors } from './login_colors';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
 import { cleanPhone } from './login_phone';
 
 export interface LoginCodeStageProps {

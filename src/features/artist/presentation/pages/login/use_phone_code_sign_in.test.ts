@@ -7,7 +7,7 @@ import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import { FocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { LoginColors } from './login_colors';
+import { LoginColors } from '@/core/theme/login_colors';
 import { usePhoneCodeSignIn, type PhoneCodeSignInOptions } from './use_phone_code_sign_in';
 
 class FakeAuth extends Notifier<AuthState> {

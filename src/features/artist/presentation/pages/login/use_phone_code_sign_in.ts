@@ -9,7 +9,7 @@ import type { AuthNotifier } from '@/features/auth/presentation/providers/auth_n
 import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
 import type { FocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { LoginColors as Colors } from './login_colors';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
 import { cleanPhone } from './login_phone';
 
 /** A check that stops a step before any request: its text (an orange snack bar) and the field to focus. */

@@ -19,7 +19,7 @@ import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
-import { LoginColors as Colors } from './login_colors';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
 import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
 import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
 import { signupTexts } from '@/features/artist/presentation/pages/login/login_texts';

@@ -12,7 +12,7 @@ import {
   useEntranceAnimation,
 } from '@/core/ui/use_entrance_animation';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import { SplashColors } from './splash_colors';
+import { SplashColors } from '@/core/theme/splash_colors';
 import { SilkWavePainter, SubtleGoldArcPainter } from './splash_painters';
 import { checkSessionAndNavigate } from './splash_session_check';
 

@@ -14,7 +14,7 @@ import { AppText } from '@/core/ui/app_text';
 import { easeIn, easeOutCubic, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
 import { useViewContext } from '@/core/ui/view_context';
 import { LanguageSelectorCard } from '@/features/artist/presentation/widgets/welcome/language_selector_card';
-import { WelcomeColors } from './welcome_colors';
+import { WelcomeColors } from '@/core/theme/welcome_colors';
 import { WelcomeDecorationsPainter } from './welcome_decorations_painter';
 import { WelcomeEntrance } from './welcome_entrance';
 import { legalLinkFallback } from './welcome_legal_links';
