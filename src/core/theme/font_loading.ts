@@ -1,11 +1,11 @@
 import { isLoaded, useFonts } from 'expo-font';
-import { appFontAssets } from './app_fonts';
+import { latinFontAssets } from './app_fonts';
 
 // The one place that loads fonts: the bundled text fonts and any icon font's state.
 
-/** Loads the bundled text fonts: whether they are loaded, and the load's failure if any. */
+/** Loads the bundled Latin text fonts (the Devanagari faces load on demand): whether they are loaded, and the load's failure if any. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFontAssets);
+  return useFonts(latinFontAssets);
 }
 
 /** Whether a font family (such as an icon font's) is loaded and can draw. */
