@@ -1,19 +1,15 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
-import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useSystemBack } from '@/core/ui/use_system_back';
 import { easeIn, easeOutCubic, entranceInterval, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
-import { useViewContext } from '@/core/ui/view_context';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
-import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
+import { useMeasuredSize } from '@/core/ui/use_measured_size';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { WelcomeEntrance } from '@/features/artist/presentation/pages/welcome/welcome_entrance';
 import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
@@ -23,7 +19,7 @@ import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
 import { artistLoginTexts, LoginSnackTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import { LoginColors as Colors } from '@/core/theme/login_colors';
-import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
+import { usePhoneCodeFields, usePhoneCodeSession, usePhoneCodeSignIn } from './use_phone_code_sign_in';
 import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
 import { loginDestination } from './login_phone';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
@@ -33,23 +29,16 @@ const SNACK_MS = 4000;
 
 /** Phone sign-in: the number, a one-time code, then the signed-in user is routed by role. */
 export function ArtistLoginScreen() {
-  const scope = useScope();
   const router = useRouter();
-  const context = useViewContext();
+  const session = usePhoneCodeSession();
+  const { auth, authState, context } = session;
   const insets = useSafeAreaInsets();
   const l10n = useAppLocalizations();
   const texts = artistLoginTexts(useArtistLocalizations().isHindi);
-  const auth = useProvider(authProvider);
-  const authState = useWatch(authProvider);
-  const { clock } = scope.platform;
 
-  const _phoneController = useTextController();
-  const phoneText = useControllerText(_phoneController);
-  const _otpController = useTextController();
-  const otpText = useControllerText(_otpController);
-  const phoneInput = useRef<TextInput>(null);
+  const fields = usePhoneCodeFields();
+  const { phoneController: _phoneController, phoneText, otpController: _otpController, otpText, phoneInput } = fields;
   const [phoneFocused, setPhoneFocused] = useState(false);
-  const _otpFocusNode = useFocusHandle();
 
   const _animController = useEntranceAnimation(ENTRANCE_MS);
   const phoneFont = useInputFont('bodyLarge');
@@ -58,14 +47,9 @@ export function ArtistLoginScreen() {
 
   const signIn = usePhoneCodeSignIn({
     purpose: 'login',
-    auth,
-    context,
-    clock,
+    session,
     snackMs: SNACK_MS,
-    phoneController: _phoneController,
-    otpController: _otpController,
-    otpFocusNode: _otpFocusNode,
-    focusPhone: () => phoneInput.current?.focus(),
+    fields,
     codeSentText: LoginSnackTexts.otpSent,
     refuseSend: () =>
       rawPhoneDigits(_phoneController.text).length !== 10 ? { message: LoginSnackTexts.invalidNumber } : null,
@@ -106,12 +90,8 @@ export function ArtistLoginScreen() {
   // The system back never closes this screen by itself.
   useSystemBack(_handleBackNavigation);
 
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const onCardLayout = (e: LayoutChangeEvent) =>
-    setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const [size, onLayout] = useMeasuredSize();
+  const [cardSize, onCardLayout] = useMeasuredSize();
   const gap = Math.min(44, Math.max(16, size.height * 0.05));
   const progress = _animController;
   const bgFade = entranceInterval(progress, { start: 0, end: 0.35, easing: easeIn });
@@ -173,7 +153,7 @@ export function ArtistLoginScreen() {
                   phoneText={phoneText}
                   onChangePhone={_handleBackNavigation}
                   otpController={_otpController}
-                  otpFocusNode={_otpFocusNode}
+                  otpFocusNode={fields.otpFocusNode}
                   onCodeComplete={signIn.onCodeComplete}
                   autoFillSessionKey={signIn.codeSessionKey}
                   busy={authState.isLoading}

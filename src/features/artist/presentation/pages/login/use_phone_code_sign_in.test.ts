@@ -35,14 +35,14 @@ function setup(overrides: Partial<PhoneCodeSignInOptions> = {}) {
   const otp = new TextController();
   const options: PhoneCodeSignInOptions = {
     purpose: 'login',
-    auth,
-    context,
-    clock: new FakeClock(),
+    session: { auth, context, clock: new FakeClock() },
     snackMs: 4000,
-    phoneController: phone,
-    otpController: otp,
-    otpFocusNode: new FocusHandle(),
-    focusPhone: jest.fn(),
+    fields: {
+      phoneController: phone,
+      otpController: otp,
+      otpFocusNode: new FocusHandle(),
+      phoneInput: { current: null },
+    },
     codeSentText: 'sent',
     refuseSend: () => (phone.text.length === 10 ? null : { message: 'bad number' }),
     refuseCode: (code) => (code.length === 6 ? null : { message: 'bad code' }),

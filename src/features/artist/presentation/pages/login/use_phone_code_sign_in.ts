@@ -1,16 +1,58 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import type { Clock } from '@/core/platform/clock';
 import { useResendCountdown } from '@/core/ui/use_resend_countdown';
-import type { ViewContext } from '@/core/ui/view_context';
+import { useViewContext, type ViewContext } from '@/core/ui/view_context';
+import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import type { PhoneOtpPurpose } from '@/features/auth/data/services/auth_service';
 import type { AuthNotifier } from '@/features/auth/presentation/providers/auth_notifier';
 import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
-import type { FocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
-import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
+import { useFocusHandle, type FocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
+import {
+  useControllerText,
+  useTextController,
+  type TextController,
+} from '@/features/auth/presentation/widgets/text_controller';
 import { LoginColors as Colors } from '@/core/theme/login_colors';
 import { cleanPhone } from './login_phone';
+
+/** The number and code fields of a phone-code screen. */
+export interface PhoneCodeFields {
+  readonly phoneController: TextController;
+  readonly phoneText: string;
+  readonly otpController: TextController;
+  readonly otpText: string;
+  readonly phoneInput: RefObject<TextInput | null>;
+  readonly otpFocusNode: FocusHandle;
+}
+
+export function usePhoneCodeFields(): PhoneCodeFields {
+  const phoneController = useTextController();
+  const phoneText = useControllerText(phoneController);
+  const otpController = useTextController();
+  const otpText = useControllerText(otpController);
+  const phoneInput = useRef<TextInput>(null);
+  const otpFocusNode = useFocusHandle();
+  return { phoneController, phoneText, otpController, otpText, phoneInput, otpFocusNode };
+}
+
+/** What the road works with: the session, the calling view and the clock of its countdown. */
+export interface PhoneCodeSession {
+  readonly auth: Pick<AuthNotifier, 'sendPhoneOtp' | 'subscribe' | 'state'>;
+  readonly context: Pick<ViewContext, 'isMounted' | 'overlays'>;
+  readonly clock: Clock;
+}
+
+/** The app's session, the calling view and the platform clock, with the session's state to draw from. */
+export function usePhoneCodeSession() {
+  const scope = useScope();
+  const auth = useProvider(authProvider);
+  const authState = useWatch(authProvider);
+  const context = useViewContext();
+  return { auth, authState, context, clock: scope.platform.clock };
+}
 
 /** A check that stops a step before any request: its text (an orange snack bar) and the field to focus. */
 export interface PhoneCodeRefusal {
@@ -20,15 +62,10 @@ export interface PhoneCodeRefusal {
 
 export interface PhoneCodeSignInOptions {
   readonly purpose: PhoneOtpPurpose;
-  readonly auth: Pick<AuthNotifier, 'sendPhoneOtp' | 'subscribe' | 'state'>;
-  readonly context: Pick<ViewContext, 'isMounted' | 'overlays'>;
-  readonly clock: Clock;
+  readonly session: PhoneCodeSession;
   readonly snackMs: number;
-  readonly phoneController: TextController;
-  readonly otpController: TextController;
-  readonly otpFocusNode: FocusHandle;
-  /** Focuses the number field when the code step closes. */
-  readonly focusPhone: () => void;
+  /** The number field is focused again when the code step closes. */
+  readonly fields: Pick<PhoneCodeFields, 'phoneController' | 'otpController' | 'otpFocusNode' | 'phoneInput'>;
   /** The snack bar once a code went out. */
   readonly codeSentText: string;
   refuseSend(): PhoneCodeRefusal | null;
@@ -65,7 +102,9 @@ export interface PhoneCodeSignIn {
  * then check the code; failures go to a red snack bar, refusals to an orange one.
  */
 export function usePhoneCodeSignIn(options: PhoneCodeSignInOptions): PhoneCodeSignIn {
-  const { auth, context, clock, snackMs, otpController, otpFocusNode } = options;
+  const { auth, context, clock } = options.session;
+  const { snackMs } = options;
+  const { phoneController, otpController, otpFocusNode, phoneInput } = options.fields;
   // Refs as well as state: an SMS code is reported twice before the next render.
   const sending = useRef(false);
   const verifying = useRef(false);
@@ -109,7 +148,7 @@ export function usePhoneCodeSignIn(options: PhoneCodeSignInOptions): PhoneCodeSi
     setSending(true);
     setErrorMessage(null);
     try {
-      await auth.sendPhoneOtp(cleanPhone(options.phoneController.text), options.purpose);
+      await auth.sendPhoneOtp(cleanPhone(phoneController.text), options.purpose);
     } catch (error) {
       sending.current = false;
       if (!context.isMounted()) return;
@@ -140,7 +179,7 @@ export function usePhoneCodeSignIn(options: PhoneCodeSignInOptions): PhoneCodeSi
     setErrorMessage(null);
     Keyboard.dismiss();
     try {
-      await options.submitCode(code, cleanPhone(options.phoneController.text));
+      await options.submitCode(code, cleanPhone(phoneController.text));
     } catch (error) {
       verifying.current = false;
       if (!context.isMounted()) return;
@@ -165,9 +204,9 @@ export function usePhoneCodeSignIn(options: PhoneCodeSignInOptions): PhoneCodeSi
     otpController.clear();
     resetCountdown();
     setTimeout(() => {
-      if (context.isMounted()) latest.current.focusPhone();
+      if (context.isMounted()) phoneInput.current?.focus();
     }, 0);
-  }, [otpController, resetCountdown, context]);
+  }, [otpController, resetCountdown, context, phoneInput]);
 
   useEffect(
     () =>

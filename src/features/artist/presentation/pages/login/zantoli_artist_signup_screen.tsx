@@ -1,18 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
-import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useSystemBack } from '@/core/ui/use_system_back';
-import { useViewContext } from '@/core/ui/view_context';
+import { useMeasuredSize } from '@/core/ui/use_measured_size';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
@@ -20,7 +17,7 @@ import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painte
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
 import { LoginColors as Colors } from '@/core/theme/login_colors';
-import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
+import { usePhoneCodeFields, usePhoneCodeSession, usePhoneCodeSignIn } from './use_phone_code_sign_in';
 import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
 import { signupTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import {
@@ -41,39 +38,27 @@ const CARD_DEPTH = 42;
  * onboarding form, and the account is registered when the onboarding completes.
  */
 export function ZanToliArtistSignupScreen() {
-  const scope = useScope();
   const router = useRouter();
-  const context = useViewContext();
+  const session = usePhoneCodeSession();
+  const { auth, authState, context } = session;
   const insets = useSafeAreaInsets();
   const l10n = useAppLocalizations();
   const texts = signupTexts(useArtistLocalizations().isHindi);
-  const auth = useProvider(authProvider);
-  const authState = useWatch(authProvider);
-  const { clock } = scope.platform;
 
   const _nameController = useTextController();
   const nameText = useControllerText(_nameController);
-  const _phoneController = useTextController();
-  const phoneText = useControllerText(_phoneController);
-  const _otpController = useTextController();
-  const otpText = useControllerText(_otpController);
+  const fields = usePhoneCodeFields();
+  const { phoneController: _phoneController, phoneText, otpController: _otpController, otpText, phoneInput } = fields;
   const nameInput = useRef<TextInput>(null);
-  const phoneInput = useRef<TextInput>(null);
   const [nameFocused, setNameFocused] = useState(false);
   const [phoneFocused, setPhoneFocused] = useState(false);
-  const _otpFocusNode = useFocusHandle();
   const inputFont = useInputFont('bodyLarge');
 
   const signUp = usePhoneCodeSignIn({
     purpose: 'signup',
-    auth,
-    context,
-    clock,
+    session,
     snackMs: SNACK_MS,
-    phoneController: _phoneController,
-    otpController: _otpController,
-    otpFocusNode: _otpFocusNode,
-    focusPhone: () => phoneInput.current?.focus(),
+    fields,
     codeSentText: texts.otpSentSnack,
     refuseSend: () => {
       if (!isSignupNameValid(_nameController.text)) {
@@ -89,7 +74,7 @@ export function ZanToliArtistSignupScreen() {
       const name = _nameController.text.trim();
       const token = await auth.verifyPhoneOtp(phone, code);
       // Stored even when the screen has closed meanwhile; read now, as sign-out may have replaced the form.
-      scope.read(onboardingFormProvider).setSignupCredentials(name, phone, token);
+      context.scope.read(onboardingFormProvider).setSignupCredentials(name, phone, token);
     },
     afterCode: () => router.go(ArtistPaths.onboardingStep(1)),
     sessionErrorText: (error) => error,
@@ -111,12 +96,8 @@ export function ZanToliArtistSignupScreen() {
   // The system back never closes this screen by itself.
   useSystemBack(_handleBackNavigation);
 
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const onCardLayout = (e: LayoutChangeEvent) =>
-    setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const [size, onLayout] = useMeasuredSize();
+  const [cardSize, onCardLayout] = useMeasuredSize();
   const gap = Math.min(36, Math.max(12, size.height * 0.04));
 
   const canSend = isSignupNameValid(nameText) && isSignupPhoneValid(phoneText) && !_isSendingOtp;
@@ -171,7 +152,7 @@ export function ZanToliArtistSignupScreen() {
               phoneText={phoneText}
               onChangePhone={_handleChangePhone}
               otpController={_otpController}
-              otpFocusNode={_otpFocusNode}
+              otpFocusNode={fields.otpFocusNode}
               onCodeComplete={signUp.onCodeComplete}
               autoFillSessionKey={signUp.codeSessionKey}
               busy={checkBusy}
