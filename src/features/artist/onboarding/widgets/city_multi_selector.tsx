@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
 import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
+import { SelectorHeading } from './selector_heading';
 
 export interface CityMultiSelectorProps {
   /** The cities to offer, in the order shown. */
@@ -22,14 +23,7 @@ export interface CityMultiSelectorProps {
 export function CityMultiSelector({ cities, selectedCities, onTap, label, helpText }: CityMultiSelectorProps) {
   return (
     <View>
-      <View style={styles.heading}>
-        <AppText variant="titleSmall" style={styles.title}>
-          {label ?? 'Primary Service City *'}
-        </AppText>
-        <AppText variant="bodySmall" style={styles.help}>
-          {helpText ?? '(select 1 city)'}
-        </AppText>
-      </View>
+      <SelectorHeading title={label ?? 'Primary Service City *'} help={helpText ?? '(select 1 city)'} />
       <View style={styles.chips}>
         {cities.map((city) => {
           const selected = selectedCities.includes(city);
@@ -55,15 +49,6 @@ export function CityMultiSelector({ cities, selectedCities, onTap, label, helpTe
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    gap: AppSpacing.s6,
-    marginBottom: AppSpacing.s10,
-  },
-  title: { color: Colors.darkText, fontWeight: '700' },
-  help: { color: Colors.greyText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s8 },
   chip: {
     flexDirection: 'row',

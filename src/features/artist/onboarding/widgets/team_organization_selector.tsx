@@ -7,6 +7,7 @@ import type { ArtistLocalizations } from '@/features/artist/core/localization/ar
 import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { teamOrganizationValues, type TeamOrganizationValue } from './onboarding_choices';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
+import { SelectorHeading } from './selector_heading';
 
 export interface TeamOrganizationSelectorProps {
   /** The chosen organisation value, or none. */
@@ -30,14 +31,7 @@ export function TeamOrganizationSelector({ value, onChanged, hasError = false }:
   const texts = useArtistLocalizations();
   return (
     <View>
-      <View style={styles.heading}>
-        <AppText variant="titleSmall" style={styles.title}>
-          {texts.teamOrganizationHeading}
-        </AppText>
-        <AppText variant="bodySmall" style={styles.help}>
-          {texts.teamOrganizationHelp}
-        </AppText>
-      </View>
+      <SelectorHeading title={texts.teamOrganizationHeading} help={texts.teamOrganizationHelp} />
       {teamOrganizationValues.map((option) => {
         const selected = option === value;
         const { label, subtitle } = cardTexts(option, texts);
@@ -73,15 +67,6 @@ export function TeamOrganizationSelector({ value, onChanged, hasError = false }:
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    gap: AppSpacing.s6,
-    marginBottom: AppSpacing.s10,
-  },
-  title: { color: Colors.darkText, fontWeight: '700' },
-  help: { color: Colors.greyText },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
