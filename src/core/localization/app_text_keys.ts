@@ -28,6 +28,8 @@ export const appTextKeys = [
   'generatingSecureQr',
   'openPaymentPageLink',
   'remainingBalance',
+  'sharePaymentLink',
+  'sharePaymentLinkMessage',
   'scanQrFallbackText',
   'scanQrViaUpi',
   'zanToliBalancePaymentQr',
@@ -375,6 +377,8 @@ export const appTextKeys = [
   'verificationDocumentLabel',
   'yearsExpHint',
   'yearsExpLabel',
+  // Connection notice
+  'offlineBanner',
 ] as const;
 
 export type AppTextKey = (typeof appTextKeys)[number];
@@ -385,6 +389,7 @@ export const appTextPlaceholders = {
   noItemsInCategory: ['category'],
   deleteDesignConfirmMsg: ['title'],
   remainingBalance: ['amount'],
+  sharePaymentLinkMessage: ['amount'],
   cashConfirmStatement: ['amount', 'customer'],
   changesSubmittedToast: ['status'],
   selectedFilePrefix: ['filename'],

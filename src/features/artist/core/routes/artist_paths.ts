@@ -16,7 +16,6 @@ export const ArtistPaths = {
 
   onboarding: () => '/artist/onboarding' as const,
   onboardingStep: (step: 1 | 2 | 3) => `/artist/onboarding/step${step}` as const,
-  addAssistant: () => '/artist/onboarding/add-assistant' as const,
   onboardingStatus: () => '/artist/onboarding/status' as const,
   onboardingRejected: () => '/artist/onboarding/rejected' as const,
 

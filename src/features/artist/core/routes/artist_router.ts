@@ -1,9 +1,5 @@
 import { AppRouter } from '@/core/router/app_router';
 import { RouteTable, route, type RouteTableEntry } from '@/core/router/route_table';
-import {
-  AddAssistantMemberScreen,
-  readAddAssistantArgs,
-} from '@/features/artist/onboarding/pages/add_assistant_member_screen';
 import { AssistantTeamStepScreen } from '@/features/artist/onboarding/pages/assistant_team_step_screen';
 import { LeadVerificationStepOneScreen } from '@/features/artist/onboarding/pages/lead_verification_step_one_screen';
 import { LeadVerificationStepTwoScreen } from '@/features/artist/onboarding/pages/lead_verification_step_two_screen';
@@ -59,9 +55,6 @@ export class ArtistRouter {
       route([ArtistPaths.onboardingStep(1)], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
       route([ArtistPaths.onboardingStep(2)], 'LeadVerificationStepTwoScreen', LeadVerificationStepTwoScreen),
       route([ArtistPaths.onboardingStep(3)], 'AssistantTeamStepScreen', AssistantTeamStepScreen),
-      route([ArtistPaths.addAssistant()], 'AddAssistantMemberScreen', AddAssistantMemberScreen, (input) =>
-        readAddAssistantArgs(input.extra),
-      ),
       route([ArtistPaths.onboardingStatus()], 'OnboardingStatusScreen', OnboardingStatusScreen),
       route([ArtistPaths.onboardingRejected()], 'OnboardingRejectedScreen', OnboardingRejectedScreen),
       {

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 import { localeProvider } from '@/core/localization/locale_notifier';
+import { photoForUpload } from '@/core/platform/image_resizer';
 import { isPermissionUsable, type PermissionStatus } from '@/core/platform/permissions';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ViewContext } from '@/core/ui/view_context';
@@ -22,7 +23,8 @@ function textsOf(context: PhotoPickerContext): ArtistLocalizations {
 export class ArtistPhotoPickerSheet {
   /**
    * Opens the sheet and returns once it is open. `onPicked` gets the picked
-   * file's local path, at most once, and never when nothing was picked.
+   * file's local path (scaled down for upload when large), at most once, and
+   * never when nothing was picked.
    */
   static async show(
     context: PhotoPickerContext,
@@ -71,8 +73,9 @@ export class ArtistPhotoPickerSheet {
     onPicked: (path: string) => void,
   ): Promise<void> {
     try {
-      const path = await context.scope.platform.imagePicker.pickFromGallery();
-      if (path) onPicked(path);
+      const { imagePicker, imageResizer } = context.scope.platform;
+      const path = await imagePicker.pickFromGallery();
+      if (path) onPicked(await photoForUpload(imageResizer, path));
     } catch (e) {
       console.debug(`[ArtistPhotoPicker] Error picking gallery photo: ${String(e)}`);
     }
@@ -82,7 +85,7 @@ export class ArtistPhotoPickerSheet {
     context: PhotoPickerContext,
     onPicked: (path: string) => void,
   ): Promise<void> {
-    const { permissions, imagePicker } = context.scope.platform;
+    const { permissions, imagePicker, imageResizer } = context.scope.platform;
     let status: PermissionStatus;
     try {
       status = await permissions.cameraStatus();
@@ -95,7 +98,7 @@ export class ArtistPhotoPickerSheet {
     if (isPermissionUsable(status)) {
       try {
         const path = await imagePicker.takePhoto({ facing: 'rear' });
-        if (path) onPicked(path);
+        if (path) onPicked(await photoForUpload(imageResizer, path));
       } catch (e) {
         console.debug(`[ArtistPhotoPicker] Error capturing camera photo: ${String(e)}`);
       }
@@ -160,7 +163,14 @@ export class ArtistPhotoPickerSheet {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle, marginBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.sheetHandle,
+    marginBottom: 16,
+  },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.appBarForeground, textAlign: 'center' },
   subtitle: { fontSize: 13, color: AppColors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 20 },
   tile: {

@@ -60,6 +60,11 @@ export interface ArtistOrderFields {
   createdAt: DateTimeValue | null;
 }
 
+/** The label a booking's artist status reads as (the record's `displayStatus`). */
+export function displayStatusOf(artistStatus: string): string {
+  return ARTIST_STATUS_LABELS[readBookingStatus(artistStatus)];
+}
+
 const OPEN_BALANCE_STATUSES = ['awaiting_choice', 'cash_selected', 'qr_pending', 'cash_artist_confirmed'];
 
 /**
@@ -200,7 +205,7 @@ export class ArtistOrderModel implements ArtistOrderFields {
   }
 
   get displayStatus(): string {
-    return ARTIST_STATUS_LABELS[readBookingStatus(this.artistStatus)];
+    return displayStatusOf(this.artistStatus);
   }
 
   get isCompleted(): boolean {

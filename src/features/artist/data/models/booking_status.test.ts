@@ -15,6 +15,7 @@ describe('booking status reader', () => {
     expect(statusChipLook('In Progress')).toBe('inProgress');
     expect(statusChipLook('UPCOMING')).toBe('accepted');
     expect(statusChipLook('Pending')).toBe('assigned');
-    expect(statusChipLook('work_submitted')).toBe('raw');
+    expect(statusChipLook('Work_Submitted')).toBe('workSubmitted');
+    expect(statusChipLook('confirmed')).toBe('raw');
   });
 });

@@ -227,7 +227,7 @@ export const SETTLEMENT_BY_ARTIST_STATUS: Record<BookingStatus, SettlementByArti
 
 /** The status chip's words, read lower-cased and with two spoken forms besides the stored ones. */
 export type StatusChipLook =
-  'assigned' | 'accepted' | 'started' | 'inProgress' | 'completed' | 'cancelled' | 'rejected' | 'raw';
+  'assigned' | 'accepted' | 'started' | 'inProgress' | 'workSubmitted' | 'completed' | 'cancelled' | 'rejected' | 'raw';
 
 const CHIP_ALIASES: ReadonlyMap<string, BookingStatus> = new Map([
   ['upcoming', 'accepted'],
@@ -241,7 +241,7 @@ export const STATUS_CHIP_LOOKS: Record<BookingStatus, StatusChipLook> = {
   accepted: 'accepted',
   started: 'started',
   in_progress: 'inProgress',
-  work_submitted: 'raw',
+  work_submitted: 'workSubmitted',
   completed: 'completed',
   cancelled: 'cancelled',
   rejected: 'rejected',

@@ -22,6 +22,7 @@ import { authProvider } from '@/features/auth/presentation/providers/auth_provid
 import { AddAssistantMemberScreen } from './add_assistant_member_screen';
 import { useAssistantTeamRemoval } from './use_assistant_team_removal';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 // English in both languages.
 export const AssistantTeamMessages = {
@@ -42,7 +43,7 @@ export function AssistantTeamStepScreen() {
   const form = useProvider(onboardingFormProvider);
   const members = useWatch(onboardingFormProvider).teamMembers;
   const flow = useProvider(completeSetupFlowProvider);
-  const { running: submitting } = useWatch<CompleteSetupState>(completeSetupFlowProvider);
+  const { running: submitting, progress } = useWatch<CompleteSetupState>(completeSetupFlowProvider);
   const [loading, setLoading] = useState(() => scope.read(authProvider).state.isAuthenticated);
   const _confirmRemoveMember = useAssistantTeamRemoval(context);
 
@@ -150,6 +151,11 @@ export function AssistantTeamStepScreen() {
           ListEmptyComponent={<AssistantTeamEmptyState />}
         />
       )}
+      <UploadProgressBar
+        percent={submitting ? progress : null}
+        testID="complete-setup-progress"
+        style={styles.progress}
+      />
       <AssistantTeamActions
         busy={submitting}
         primaryLabel={texts.completeSetup}
@@ -167,4 +173,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   heading: { color: Colors.darkText, fontWeight: '700', marginBottom: 10 },
+  progress: { paddingHorizontal: 16, paddingTop: 8 },
 });

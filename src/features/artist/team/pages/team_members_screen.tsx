@@ -18,6 +18,8 @@ import { TeamMemberEmptyState } from '@/features/artist/team/widgets/team_member
 import { showTeamSuccess } from '@/features/artist/team/widgets/team_snack_bars';
 import { useTeamMemberRemoval } from '@/features/artist/team/widgets/use_team_member_removal';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 // A card with its gap stands about 143 points tall; the bar and the counts card take about 330 above the list.
 const TEAM_CARD_PITCH = 143;
@@ -38,6 +40,8 @@ export function TeamMembersScreen() {
 
   const addMember = useCallback(() => void navigateToAddMember(router, context.isMounted), [router, context]);
   const refresh = useCallback(() => void team.refresh(), [team]);
+  const pull = usePullRefresh(() => team.refresh());
+  useReconnectRefresh(() => team.refresh());
   const openDetails = useCallback((m: TeamMemberModel) => void router.push(ArtistPaths.teamMember(m.id)), [router]);
   const openEditor = useCallback((m: TeamMemberModel) => void router.push(ArtistPaths.teamMemberEdit(m.id)), [router]);
   const onRemoved = useCallback(
@@ -50,13 +54,7 @@ export function TeamMembersScreen() {
 
   const renderMember = useCallback(
     ({ item }: { item: TeamMemberModel }) => (
-      <TeamMemberCard
-        member={item}
-        iconsReady={iconsReady}
-        onTap={openDetails}
-        onEdit={openEditor}
-        onRemove={remove}
-      />
+      <TeamMemberCard member={item} iconsReady={iconsReady} onTap={openDetails} onEdit={openEditor} onRemove={remove} />
     ),
     [iconsReady, openDetails, openEditor, remove],
   );
@@ -96,8 +94,9 @@ export function TeamMembersScreen() {
             initialNumToRender={firstBatch}
             ListHeaderComponentStyle={styles.header}
             contentContainerStyle={styles.list}
-            // Every fetch replaces the list with the spinner, so the control never stays spinning.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+            refreshControl={
+              <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+            }
             testID="team-list"
           />
         )}

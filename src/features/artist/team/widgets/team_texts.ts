@@ -22,6 +22,10 @@ export interface TeamRequestTexts {
   readonly emptyTitle: string;
   readonly emptyLine: string;
   readonly addTeamMember: string;
+  readonly leaveTitle: string;
+  readonly leaveMessage: string;
+  readonly stay: string;
+  readonly discard: string;
   /** The remove dialog's question about one waiting assistant. */
   readonly removeFromRequestQuestion: (name: string) => string;
 }
@@ -45,6 +49,10 @@ const TEXTS: Record<TextLanguage, TeamTexts> = {
       emptyLine:
         'Add assistant artists to help manage your bookings and service requests. Review and submit for Admin verification.',
       addTeamMember: '+ Add Team Member',
+      leaveTitle: 'Discard this request?',
+      leaveMessage: 'The members you added have not been submitted yet. Leave and discard them?',
+      stay: 'Stay',
+      discard: 'Discard',
       removeFromRequestQuestion: (name) => `Are you sure you want to remove ${name} from this request list?`,
     },
     emptyState: {
@@ -63,6 +71,10 @@ const TEXTS: Record<TextLanguage, TeamTexts> = {
       emptyTitle: 'अभी कोई टीम सदस्य नहीं जोड़ा गया',
       emptyLine: 'अपनी बुकिंग और सेवाओं को प्रबंधित करने के लिए सहायक कलाकार जोड़ें। विवरण जोड़ने के बाद सत्यापन अनुरोध जमा करें।',
       addTeamMember: '+ टीम सदस्य जोड़ें',
+      leaveTitle: 'यह अनुरोध छोड़ें?',
+      leaveMessage: 'जोड़े गए सदस्य अभी जमा नहीं हुए हैं। क्या आप उन्हें छोड़कर बाहर जाना चाहते हैं?',
+      stay: 'रुकें',
+      discard: 'छोड़ें',
       removeFromRequestQuestion: (name) => `क्या आप वाकई ${name} को इस अनुरोध सूची से हटाना चाहते हैं?`,
     },
     emptyState: {

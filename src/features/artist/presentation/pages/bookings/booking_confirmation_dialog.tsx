@@ -8,8 +8,8 @@ import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import {
-  type BookingDetailsTexts,
   bookingDetailsTexts,
+  type BookingDetailsTexts,
 } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 type Kind = 'accept' | 'reject';
@@ -37,7 +37,7 @@ export const BookingConfirmationDialog = {
 async function ask(overlays: Overlays, order: ArtistOrderModel, kind: Kind): Promise<boolean> {
   const answer = await overlays.showDialog<boolean>(
     (close) => <ConfirmationContent order={order} kind={kind} onAnswer={close} />,
-    { dismissable: false },
+    { dismissable: false, backDismissable: true },
   );
   return answer === true;
 }

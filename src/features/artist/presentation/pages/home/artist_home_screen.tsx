@@ -23,6 +23,7 @@ import { HomeSkeleton } from './home_skeleton';
 import { pickNextBooking } from './next_booking_rule';
 import { useHomeStepPopups } from './use_home_step_popups';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 // Shown until the profile loads: empty name, status "pending", available.
 const DEFAULT_PROFILE = ArtistProfileModel.fromJson({});
@@ -49,6 +50,7 @@ export function ArtistHomeScreen() {
       if (context.isMounted()) setRefreshing(false);
     });
   }, [scope, context]);
+  useReconnectRefresh(() => refreshHome(scope));
 
   const profile = valueOrNull(profileState) ?? DEFAULT_PROFILE;
   const orders = valueOrNull(ordersState);

@@ -3,6 +3,7 @@ import { byLanguage, type TextLanguage } from '@/features/artist/core/localizati
 /** The booking details' own English and Hindi texts. */
 export interface BookingDetailsTexts {
   readonly goToBookings: string;
+  readonly bookingNotFound: string;
   readonly customer: string;
   readonly tbd: string;
   readonly mehndiService: string;
@@ -107,6 +108,7 @@ const TEXTS: Record<TextLanguage, BookingDetailsAreaTexts> = {
     settlementCard: { collectBalancePrompt: 'Collect remaining balance on site:' },
     screen: {
       goToBookings: 'Go to Bookings',
+      bookingNotFound: 'Booking not found',
       customer: 'Customer',
       tbd: 'TBD',
       mehndiService: 'Mehndi Service',
@@ -178,6 +180,7 @@ const TEXTS: Record<TextLanguage, BookingDetailsAreaTexts> = {
     settlementCard: { collectBalancePrompt: 'शेष भुगतान ग्राहक से प्राप्त करें:' },
     screen: {
       goToBookings: 'बुकिंग सूची पर जाएं',
+      bookingNotFound: 'बुकिंग नहीं मिली',
       customer: 'ग्राहक',
       tbd: 'तय होगा',
       mehndiService: 'मेहंदी सेवा',

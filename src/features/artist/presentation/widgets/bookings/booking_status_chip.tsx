@@ -4,6 +4,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import { statusChipLook } from '@/features/artist/data/models/booking_status';
+import { displayStatusOf } from '@/features/artist/data/models/artist_order_model';
 
 export interface LocalizedStatus {
   label: string;
@@ -21,6 +22,8 @@ export function getLocalizedStatus(status: string, l: ArtistLocalizations): Loca
       return { label: l.statusStartedBadge, color: AppColors.statusBlue };
     case 'inProgress':
       return { label: l.statusInProgressBadge, color: AppColors.statusBlue };
+    case 'workSubmitted':
+      return { label: displayStatusOf('work_submitted'), color: AppColors.statusBlue };
     case 'completed':
       return { label: l.statusCompletedBadge, color: AppColors.statusGreen };
     case 'cancelled':
