@@ -7,13 +7,12 @@ const { blocked, requestedByApp } = require('./plugins/android_permissions');
 
 const androidPackage = process.env.ZANTOLI_ANDROID_PACKAGE || 'com.zantoli.artist';
 const buildProfile = process.env.ZANTOLI_BUILD_PROFILE || 'development';
-const devApiBaseUrl = 'http://127.0.0.1:4100/api';
-
 // A store build cannot reach a development address, and release builds block
 // cleartext traffic, so the production profile must name an https server.
 function apiBaseUrl() {
   const value = (process.env.ZANTOLI_API_BASE_URL || '').trim();
-  if (buildProfile !== 'production') return value || devApiBaseUrl;
+  // Unset, the app's own default applies (src/core/config/app_config.ts).
+  if (buildProfile !== 'production') return value || undefined;
   if (!/^https:\/\/[^/\s]+/i.test(value)) {
     throw new Error(
       `ZANTOLI_API_BASE_URL must be set to the marketplace server's https:// address for the production build profile (ZANTOLI_BUILD_PROFILE=production); it is ${value ? `"${value}"` : 'not set'}.`,

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { createAppScope, type AppScope } from './app_scope';
@@ -9,7 +8,7 @@ import type { AppPlatform } from './core/platform/app_platform';
 import { pushNotificationServiceProvider } from './core/services/push_notification_service';
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
 import { ScopeProvider } from './core/state/scope_hooks';
-import { latinFontAssets } from './core/theme/app_fonts';
+import { useAppFonts } from './core/theme/font_loading';
 import { useDevanagariFonts } from './core/theme/devanagari_fonts';
 import { AppColors } from './core/theme/app_colors';
 import { AppTheme } from './core/theme/app_theme';
@@ -66,7 +65,7 @@ export async function runStartUpStep(scope: AppScope): Promise<void> {
 export function ZanToliArtistApp({ router = artistRouter }: { router?: AppRouter }) {
   const locale = useAppLocale();
   const catalogueReady = useAppLocalizationsReady();
-  const [fontsLoaded, fontError] = useFonts(latinFontAssets);
+  const [fontsLoaded, fontError] = useAppFonts();
   // Hindi from the start draws Devanagari on its first frame; later switches find the faces loaded by the
   // views that offer the choice, and the navigator, once shown, is never taken down again.
   const devanagariReady = useDevanagariFonts(locale === 'hi');

@@ -11,6 +11,7 @@ import {
 import { secureStorageServiceProvider, type SecureStorageService } from '@/core/services/secure_storage_service';
 import { provider } from '@/core/state/provider';
 import { apiFailureKind, BAD_JSON_CODE } from './api_failure_kind';
+import { readTransportFailure } from './transport_failure';
 
 /** Limit for a whole JSON request (axios has no separate connect time-out). */
 export const JSON_REQUEST_TIMEOUT_MS = 45_000;
@@ -35,19 +36,6 @@ function isFormData(data: unknown): boolean {
   const d = data as { append?: unknown; getParts?: unknown };
   if (typeof d.append !== 'function') return false;
   return typeof d.getParts === 'function' || Object.prototype.toString.call(data) === '[object FormData]';
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return typeof value === 'object' ? (JSON.stringify(value) ?? '') : String(value);
-  } catch {
-    return '';
-  }
 }
 
 function headerValue(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined, name: string): string {
@@ -130,13 +118,14 @@ export class ApiClient {
   }
 
   private static _badResponseMessage(error: AxiosError): string {
+    const failure = readTransportFailure(error);
     const status = error.response?.status;
     if (status === 401) return 'Session expired. Please log in again.';
     if (status === 403) return 'Access denied. You do not have permission.';
     if (status === 404) return 'Requested resource or service is unavailable.';
     if (status !== undefined && status >= 500) return 'Server temporarily unavailable. Please try again shortly.';
-    const body = error.response?.data;
-    if (isPlainObject(body) && typeof body.message === 'string' && body.message.trim() !== '') return body.message;
+    const message = failure?.serverMessageIsString ? failure.serverMessage : null;
+    if (message != null && message.trim() !== '') return message;
     return `Unable to complete request (${status ?? 'Error'}).`;
   }
 
@@ -195,8 +184,7 @@ export class ApiClient {
     if (isAxiosError(error) && error.response?.status === 401 && error.config) {
       const auth = error.config.headers?.get?.('Authorization');
       if (typeof auth === 'string' && auth.startsWith('Bearer ') && this._isOwnServer(error.config)) {
-        const body = error.response.data;
-        const reason = isPlainObject(body) ? textOf(body.message ?? body.error ?? '').toLowerCase() : '';
+        const reason = (readTransportFailure(error)?.serverReason ?? '').toLowerCase();
         if (REJECTED_TOKEN_WORDS.some((w) => reason.includes(w))) {
           console.debug('[ApiClient] Stored token rejected by the server; deleting it');
           await this._storage.deleteToken();

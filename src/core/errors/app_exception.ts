@@ -1,9 +1,19 @@
 /**
- * A failure that carries the text to show. Prints as "Exception: " + message,
- * which the screens strip before showing it.
+ * What went wrong, beside the text: callers branch on this, never on the wording.
+ * "refused" is an answer the server turned down (its "message" is the text).
+ */
+export type AppFailureKind =
+  'offline' | 'timeout' | 'unauthorised' | 'forbidden' | 'notFound' | 'refused' | 'invalidAnswer' | 'unknown';
+
+/**
+ * A failure that carries the text to show and its kind. Prints as "Exception: "
+ * + message, which the screens strip before showing it.
  */
 export class AppException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly kind: AppFailureKind = 'unknown',
+  ) {
     super(message);
     this.name = 'AppException';
   }

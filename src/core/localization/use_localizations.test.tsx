@@ -9,16 +9,12 @@ import type { AssetBundle } from '@/core/platform/asset_bundle';
 import { ScopeProvider } from '@/core/state/scope_hooks';
 import { appLocalizationsProvider } from './app_localizations_notifier';
 import { localeProvider } from './locale_notifier';
-import { useAppLocalizations, useAppLocalizationsReady, useArtistLocalizations } from './use_localizations';
+import { useAppLocalizations, useAppLocalizationsReady } from './use_localizations';
 
 function CatalogueText() {
   const l10n = useAppLocalizations();
   const ready = useAppLocalizationsReady();
   return <Text testID="catalogue">{ready ? l10n.needHelpTitle : 'not ready'}</Text>;
-}
-
-function ArtistText() {
-  return <Text testID="artist">{useArtistLocalizations().retry}</Text>;
 }
 
 async function settle(): Promise<void> {
@@ -33,18 +29,15 @@ describe('localization hooks', () => {
     render(
       <ScopeProvider scope={scope}>
         <CatalogueText />
-        <ArtistText />
       </ScopeProvider>,
     );
     expect(screen.getByTestId('catalogue')).toHaveTextContent('not ready');
     await settle();
     expect(screen.getByTestId('catalogue')).toHaveTextContent('Need Help?');
-    expect(screen.getByTestId('artist')).toHaveTextContent('Retry');
 
     await act(() => scope.read(localeProvider).setLocale('hi'));
     await settle();
     expect(screen.getByTestId('catalogue')).toHaveTextContent('मदद चाहिए?');
-    expect(screen.getByTestId('artist')).toHaveTextContent('पुनः प्रयास करें');
   });
 
   it('loads the stored language after starting in English', async () => {

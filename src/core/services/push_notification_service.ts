@@ -8,6 +8,7 @@ import type { UuidSource } from '@/core/platform/uuid_source';
 import { provider } from '@/core/state/provider';
 import { routerNavigationServiceProvider, type RouterNavigationService } from './router_navigation_service';
 import { secureStorageServiceProvider, type SecureStorageService } from './secure_storage_service';
+import { ApiConstants } from '@/core/api/api_constants';
 
 export const NOTIFICATION_CHANNEL: LocalNotificationChannel = {
   id: 'zantoli_updates',
@@ -125,7 +126,7 @@ export class PushNotificationService {
       const token = await this._deps.messaging.getToken();
       if (!token) return;
       const deviceId = await this._getOrCreateDeviceId();
-      const response = await this._deps.api.client.post('/push/devices', {
+      const response = await this._deps.api.client.post(ApiConstants.pushDevices, {
         token,
         platform: this._deps.config.platformName,
         deviceId,
@@ -153,7 +154,7 @@ export class PushNotificationService {
     this.endSession();
     try {
       const token = this._token ?? (await this._deps.messaging.getToken());
-      if (token) await this._deps.api.client.delete('/push/devices', { data: { token } });
+      if (token) await this._deps.api.client.delete(ApiConstants.pushDevices, { data: { token } });
       this._token = null;
     } catch (e) {
       console.debug(`[PushNotificationService] Device unregistration failed: ${String(e)}`);

@@ -4,6 +4,7 @@ import { Dialog, Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export type ConfirmAnswer = (yes: boolean) => void;
 
@@ -98,11 +99,11 @@ export function ConfirmActionDialog({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s10 },
   title: { fontWeight: '700' },
   titleInRow: { flex: 1 },
-  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+  cancel: { paddingHorizontal: AppSpacing.s14, paddingVertical: AppSpacing.s10 },
   cancelText: { color: AppColors.textMuted },
-  confirm: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  confirm: { borderRadius: AppRadius.r20, paddingHorizontal: AppSpacing.s18, paddingVertical: AppSpacing.s10 },
   confirmText: { color: AppColors.white, fontWeight: '700' },
 });

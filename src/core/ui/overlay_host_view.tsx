@@ -15,6 +15,7 @@ import { useStore } from 'zustand';
 import type { OverlayHost, OverlayRecord } from './overlay_host';
 import { AppText } from '@/core/ui/app_text';
 import { useOptionalScope } from '@/core/state/scope_hooks';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 import { USE_NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 /** How far a sheet must be dragged down to close. */
@@ -66,7 +67,8 @@ function useKeyboardHeight(enabled: boolean): number {
 function useDragToClose(enabled: boolean, close: () => void) {
   const [offset] = useState(() => new Animated.Value(0));
   const responder = useMemo(() => {
-    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER, bounciness: 0 }).start();
+    const springBack = () =>
+      Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER, bounciness: 0 }).start();
     const isDownDrag = (g: PanResponderGestureState) => g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => isDownDrag(g),
@@ -229,13 +231,13 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
 
 const styles = StyleSheet.create({
   sheetWrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, justifyContent: 'flex-start' },
+  sheet: { borderTopLeftRadius: AppRadius.r24, borderTopRightRadius: AppRadius.r24, justifyContent: 'flex-start' },
   // No surface of its own: no colour and no shadow; the content draws its own.
   transparentSheet: { backgroundColor: 'transparent', shadowOpacity: 0, justifyContent: 'flex-start' },
   dragArea: { flexShrink: 1 },
   fullScreenWrapper: { justifyContent: 'flex-start', marginTop: 0, marginBottom: 0 },
   fullScreen: { flex: 1, margin: 0, borderRadius: 0, justifyContent: 'flex-start' },
-  floating: { marginHorizontal: 16, marginBottom: 12 },
+  floating: { marginHorizontal: AppSpacing.s16, marginBottom: AppSpacing.s12 },
   fixed: { margin: 0, borderRadius: 0 },
   snackText: { fontSize: 14 },
   centered: { textAlign: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 /** The drag handle centred at the top of a bottom sheet. */
 export function SheetHandle({ gapBelow }: { gapBelow: number }) {
@@ -48,7 +49,13 @@ export function SheetPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20 },
+  panel: { borderTopLeftRadius: AppRadius.r24, borderTopRightRadius: AppRadius.r24, paddingHorizontal: AppSpacing.s20 },
   shrink: { flexShrink: 1 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: AppRadius.r2,
+    backgroundColor: AppColors.sheetHandle,
+  },
 });

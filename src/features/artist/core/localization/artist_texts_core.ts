@@ -31,6 +31,7 @@ export const artistTextsCore = {
   cancel: ['Cancel', 'रद्द करें'],
   requiredField: ['Required', 'आवश्यक'],
   retry: ['Retry', 'पुनः प्रयास करें'],
+  pressBackAgainToExit: ['Press back again to exit', 'बाहर निकलने के लिए फिर से वापस दबाएं'],
   verifyOtp: ['Verify', 'सत्यापित करें'],
 
   // Arrival code popup.

@@ -1,4 +1,5 @@
 import type { RouterFacade } from '@/core/router/router_facade';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** What a booking's details open to do, besides showing it. */
 export type BookingIntent = 'accept' | 'reject';
@@ -9,8 +10,8 @@ export interface BackNavigator {
   goBack(): void;
 }
 
-const BOOKING_DETAILS_PATH = '/artist/booking-details';
-const DASHBOARD_PATH = '/artist/dashboard';
+const BOOKING_DETAILS_PATH = ArtistPaths.bookingDetails();
+const DASHBOARD_PATH = ArtistPaths.dashboard();
 
 /** The pushes that several screens make, in one place with their arguments. */
 export const artistNavigation = {

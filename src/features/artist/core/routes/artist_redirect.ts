@@ -1,3 +1,4 @@
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 /** What the sign-in redirect reads of the session. */
 export interface RedirectSession {
   readonly isLoading: boolean;
@@ -10,20 +11,24 @@ export interface RedirectSession {
 
 export function isSignInLocation(location: string): boolean {
   return (
-    location === '/artist-login' ||
-    location === '/artist-signup' ||
-    location === '/artist/signup' ||
-    location.startsWith('/artist/login') ||
-    location.startsWith('/artist/signup')
+    location === ArtistPaths.loginAlias() ||
+    location === ArtistPaths.signupAlias() ||
+    location === ArtistPaths.signup() ||
+    location.startsWith(ArtistPaths.login()) ||
+    location.startsWith(ArtistPaths.signup())
   );
 }
 
 export function isWelcomeLocation(location: string): boolean {
-  return location === '/artist-welcome' || location === '/artist/welcome' || location.startsWith('/artist/welcome');
+  return (
+    location === ArtistPaths.welcomeAlias() ||
+    location === ArtistPaths.welcome() ||
+    location.startsWith(ArtistPaths.welcome())
+  );
 }
 
 export function isOnboardingLocation(location: string): boolean {
-  return location.startsWith('/artist/onboarding');
+  return location.startsWith(ArtistPaths.onboarding());
 }
 
 /**
@@ -31,7 +36,7 @@ export function isOnboardingLocation(location: string): boolean {
  * onboarding is done, so these stay open to an onboarded artist.
  */
 export function isApprovalStatusLocation(location: string): boolean {
-  return location === '/artist/onboarding/status' || location === '/artist/onboarding/rejected';
+  return location === ArtistPaths.onboardingStatus() || location === ArtistPaths.onboardingRejected();
 }
 
 function isEntryLocation(location: string): boolean {
@@ -52,21 +57,22 @@ export function artistRedirect(session: RedirectSession, location: string): stri
       location.startsWith('/artist') ||
       location.startsWith('/team-') ||
       location.startsWith('/team/') ||
-      location === '/sop-checklist'
+      location === ArtistPaths.sopChecklistAlias()
     ) {
-      return '/artist/login';
+      return ArtistPaths.login();
     }
     return null;
   }
 
   const role = (session.role ?? '').toLowerCase().trim();
   if (role !== 'artist' && role !== 'team_member') {
-    return role === 'customer' && !isSignInLocation(location) ? '/artist-login' : null;
+    return role === 'customer' && !isSignInLocation(location) ? ArtistPaths.loginAlias() : null;
   }
 
   // Team members have no onboarding of their own (the splash sends them straight to the
   // dashboard), so their flag is not read: otherwise sign-in would strand them in onboarding.
   const onboarded = session.onboardingComplete || role === 'team_member';
-  if (onboarded) return isEntryLocation(location) && !isApprovalStatusLocation(location) ? '/artist-dashboard' : null;
-  return isSignInLocation(location) || isWelcomeLocation(location) ? '/artist/onboarding' : null;
+  if (onboarded)
+    return isEntryLocation(location) && !isApprovalStatusLocation(location) ? ArtistPaths.dashboardAlias() : null;
+  return isSignInLocation(location) || isWelcomeLocation(location) ? ArtistPaths.onboarding() : null;
 }

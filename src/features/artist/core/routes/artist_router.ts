@@ -3,6 +3,7 @@ import { RouteTable, lazyRoute, route, type RouteTableEntry } from '@/core/route
 import { ArtistSplashScreen } from '@/features/artist/presentation/pages/splash/artist_splash_screen';
 import { readBookingDetailsArgs } from './booking_details_args';
 import { readInitialMembersArgs, readMemberArgs } from './team_member_args';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 // Each screen after the splash is loaded on its first open, from one of two split points.
 const signedOut = () => import('./signed_out_screens');
@@ -46,43 +47,43 @@ const memberId = (input: { params: Readonly<Record<string, string>> }) => ({ mem
 export class ArtistRouter {
   static get routes(): RouteTableEntry[] {
     return [
-      lazyRoute(['/artist/welcome'], 'ArtistWelcomeScreen', screens.ArtistWelcomeScreen),
-      lazyRoute(['/artist-welcome'], 'ArtistWelcomeScreen', screens.ArtistWelcomeScreen),
-      lazyRoute(['/artist/login'], 'ArtistLoginScreen', screens.ArtistLoginScreen),
-      lazyRoute(['/artist/signup'], 'ZanToliArtistSignupScreen', screens.ZanToliArtistSignupScreen),
-      lazyRoute(['/artist-login'], 'ArtistLoginScreen', screens.ArtistLoginScreen),
-      lazyRoute(['/artist-signup'], 'ZanToliArtistSignupScreen', screens.ZanToliArtistSignupScreen),
-      lazyRoute(['/artist/onboarding'], 'LeadVerificationStepOneScreen', screens.LeadVerificationStepOneScreen),
-      lazyRoute(['/artist/onboarding/step1'], 'LeadVerificationStepOneScreen', screens.LeadVerificationStepOneScreen),
-      lazyRoute(['/artist/onboarding/step2'], 'LeadVerificationStepTwoScreen', screens.LeadVerificationStepTwoScreen),
-      lazyRoute(['/artist/onboarding/step3'], 'AssistantTeamStepScreen', screens.AssistantTeamStepScreen),
-      lazyRoute(['/artist/onboarding/status'], 'OnboardingStatusScreen', screens.OnboardingStatusScreen),
-      lazyRoute(['/artist/onboarding/rejected'], 'OnboardingRejectedScreen', screens.OnboardingRejectedScreen),
+      lazyRoute([ArtistPaths.welcome()], 'ArtistWelcomeScreen', screens.ArtistWelcomeScreen),
+      lazyRoute([ArtistPaths.welcomeAlias()], 'ArtistWelcomeScreen', screens.ArtistWelcomeScreen),
+      lazyRoute([ArtistPaths.login()], 'ArtistLoginScreen', screens.ArtistLoginScreen),
+      lazyRoute([ArtistPaths.signup()], 'ZanToliArtistSignupScreen', screens.ZanToliArtistSignupScreen),
+      lazyRoute([ArtistPaths.loginAlias()], 'ArtistLoginScreen', screens.ArtistLoginScreen),
+      lazyRoute([ArtistPaths.signupAlias()], 'ZanToliArtistSignupScreen', screens.ZanToliArtistSignupScreen),
+      lazyRoute([ArtistPaths.onboarding()], 'LeadVerificationStepOneScreen', screens.LeadVerificationStepOneScreen),
+      lazyRoute([ArtistPaths.onboardingStep(1)], 'LeadVerificationStepOneScreen', screens.LeadVerificationStepOneScreen),
+      lazyRoute([ArtistPaths.onboardingStep(2)], 'LeadVerificationStepTwoScreen', screens.LeadVerificationStepTwoScreen),
+      lazyRoute([ArtistPaths.onboardingStep(3)], 'AssistantTeamStepScreen', screens.AssistantTeamStepScreen),
+      lazyRoute([ArtistPaths.onboardingStatus()], 'OnboardingStatusScreen', screens.OnboardingStatusScreen),
+      lazyRoute([ArtistPaths.onboardingRejected()], 'OnboardingRejectedScreen', screens.OnboardingRejectedScreen),
       {
         kind: 'shell',
         branches: [
           {
-            initialLocation: '/artist/dashboard',
+            initialLocation: ArtistPaths.dashboard(),
             routes: [
               lazyRoute(
-                ['/artist/dashboard', '/artist/home', '/artist-dashboard'],
+                [ArtistPaths.dashboard(), ArtistPaths.home(), ArtistPaths.dashboardAlias()],
                 'ArtistHomeScreen',
                 screens.ArtistHomeScreen,
               ),
               lazyRoute(
-                ['/artist/performance', '/artist-performance'],
+                [ArtistPaths.performance(), ArtistPaths.performanceAlias()],
                 'ArtistPerformanceScreen',
                 screens.ArtistPerformanceScreen,
               ),
-              lazyRoute(['/artist/sop-checklist', '/sop-checklist'], 'SopChecklistScreen', screens.SopChecklistScreen),
+              lazyRoute([ArtistPaths.sopChecklist(), ArtistPaths.sopChecklistAlias()], 'SopChecklistScreen', screens.SopChecklistScreen),
             ],
           },
           {
-            initialLocation: '/artist/bookings',
+            initialLocation: ArtistPaths.bookings(),
             routes: [
-              lazyRoute(['/artist/bookings', '/artist-bookings'], 'ArtistBookingsScreen', screens.ArtistBookingsScreen),
+              lazyRoute([ArtistPaths.bookings(), ArtistPaths.bookingsAlias()], 'ArtistBookingsScreen', screens.ArtistBookingsScreen),
               lazyRoute(
-                ['/artist/booking-details', '/artist-booking-details'],
+                [ArtistPaths.bookingDetails(), ArtistPaths.bookingDetailsAlias()],
                 'ArtistBookingDetailsScreen',
                 screens.ArtistBookingDetailsScreen,
                 (input) => readBookingDetailsArgs(input.extra),
@@ -90,10 +91,10 @@ export class ArtistRouter {
             ],
           },
           {
-            initialLocation: '/artist/earnings',
+            initialLocation: ArtistPaths.earnings(),
             routes: [
               lazyRoute(
-                ['/artist/earnings', '/artist-earnings'],
+                [ArtistPaths.earnings(), ArtistPaths.earningsAlias()],
                 'ArtistEarningsScreen',
                 screens.ArtistEarningsScreen,
                 () => ({
@@ -101,7 +102,7 @@ export class ArtistRouter {
                 }),
               ),
               lazyRoute(
-                ['/artist/wallet', '/artist-wallet'],
+                [ArtistPaths.wallet(), ArtistPaths.walletAlias()],
                 'ArtistEarningsScreen',
                 screens.ArtistEarningsScreen,
                 () => ({
@@ -111,83 +112,83 @@ export class ArtistRouter {
             ],
           },
           {
-            initialLocation: '/artist/availability',
+            initialLocation: ArtistPaths.availability(),
             routes: [
               lazyRoute(
-                ['/artist/availability', '/artist-availability'],
+                [ArtistPaths.availability(), ArtistPaths.availabilityAlias()],
                 'ArtistAvailabilityScreen',
                 screens.ArtistAvailabilityScreen,
               ),
             ],
           },
           {
-            initialLocation: '/artist/profile',
+            initialLocation: ArtistPaths.profile(),
             routes: [
               lazyRoute(
-                ['/artist/profile', '/artist/account', '/artist-profile'],
+                [ArtistPaths.profile(), ArtistPaths.account(), ArtistPaths.profileAlias()],
                 'ArtistProfileScreen',
                 screens.ArtistProfileScreen,
               ),
-              lazyRoute(['/artist/team', '/team-members'], 'TeamMembersScreen', screens.TeamMembersScreen),
+              lazyRoute([ArtistPaths.team(), ArtistPaths.teamAlias()], 'TeamMembersScreen', screens.TeamMembersScreen),
               lazyRoute(
-                ['/artist/team/add', '/team-members/add'],
+                [ArtistPaths.teamAdd(), ArtistPaths.teamAddAlias()],
                 'InAppReviewTeamRequestScreen',
                 screens.InAppReviewTeamRequestScreen,
                 (input) => readInitialMembersArgs(input.extra),
               ),
               lazyRoute(
-                ['/artist/team/add-member', '/team-members/add-member'],
+                [ArtistPaths.teamAddMember(), ArtistPaths.teamAddMemberAlias()],
                 'InAppAddMemberFormScreen',
                 screens.InAppAddMemberFormScreen,
                 (input) => readMemberArgs(input.extra),
               ),
               lazyRoute(
-                ['/artist/team/review-request', '/team-members/review-request'],
+                [ArtistPaths.teamReviewRequest(), ArtistPaths.teamReviewRequestAlias()],
                 'InAppReviewTeamRequestScreen',
                 screens.InAppReviewTeamRequestScreen,
                 (input) => readInitialMembersArgs(input.extra),
               ),
               lazyRoute(
-                ['/artist/team/:id', '/team-members/:id'],
+                [ArtistPaths.teamMemberPattern(), ArtistPaths.teamMemberAliasPattern()],
                 'TeamMemberDetailsScreen',
                 screens.TeamMemberDetailsScreen,
                 memberId,
               ),
               lazyRoute(
-                ['/artist/team/:id/edit', '/team-members/:id/edit'],
+                [ArtistPaths.teamMemberEditPattern(), ArtistPaths.teamMemberEditAliasPattern()],
                 'EditTeamMemberScreen',
                 screens.EditTeamMemberScreen,
                 memberId,
               ),
               lazyRoute(
-                ['/artist/team-login', '/team-member-login'],
+                [ArtistPaths.teamLogin(), ArtistPaths.teamLoginAlias()],
                 'TeamMemberAuthScreen',
                 screens.TeamMemberAuthScreen,
               ),
-              lazyRoute(['/artist/help', '/artist-help'], 'ArtistHelpScreen', screens.ArtistHelpScreen),
-              lazyRoute(['/artist/help/create'], 'ArtistCreateTicketScreen', screens.ArtistCreateTicketScreen),
+              lazyRoute([ArtistPaths.help(), ArtistPaths.helpAlias()], 'ArtistHelpScreen', screens.ArtistHelpScreen),
+              lazyRoute([ArtistPaths.helpCreate()], 'ArtistCreateTicketScreen', screens.ArtistCreateTicketScreen),
               lazyRoute(
-                ['/artist/notifications', '/artist-notifications'],
+                [ArtistPaths.notifications(), ArtistPaths.notificationsAlias()],
                 'ArtistNotificationsScreen',
                 screens.ArtistNotificationsScreen,
               ),
               lazyRoute(
-                ['/artist/portfolio', '/artist-portfolio'],
+                [ArtistPaths.portfolio(), ArtistPaths.portfolioAlias()],
                 'ArtistPortfolioScreen',
                 screens.ArtistPortfolioScreen,
               ),
               lazyRoute(
-                ['/artist/edit-profile', '/artist-edit-profile'],
+                [ArtistPaths.editProfile(), ArtistPaths.editProfileAlias()],
                 'ArtistEditProfileScreen',
                 screens.ArtistEditProfileScreen,
               ),
               lazyRoute(
-                ['/artist/bank-details', '/artist-bank-details'],
+                [ArtistPaths.bankDetails(), ArtistPaths.bankDetailsAlias()],
                 'ArtistBankDetailsScreen',
                 screens.ArtistBankDetailsScreen,
               ),
               lazyRoute(
-                ['/artist/account-settings', '/artist-account-settings'],
+                [ArtistPaths.accountSettings(), ArtistPaths.accountSettingsAlias()],
                 'ArtistAccountSettingsScreen',
                 screens.ArtistAccountSettingsScreen,
               ),
@@ -201,7 +202,7 @@ export class ArtistRouter {
 
 /** The whole table of the router: the start route "/" (the splash), then `ArtistRouter.routes`. */
 export function artistRouteTable(): RouteTable {
-  return new RouteTable([route(['/'], 'ArtistSplashScreen', ArtistSplashScreen), ...ArtistRouter.routes]);
+  return new RouteTable([route([ArtistPaths.start()], 'ArtistSplashScreen', ArtistSplashScreen), ...ArtistRouter.routes]);
 }
 
 /** A new router over the app's table, without a redirect until it is connected to a session. */

@@ -14,6 +14,14 @@ import type { JsonObject } from '@/core/json/json_value';
 import { ArtistBalancePaymentModel } from './artist_balance_payment_model';
 import { ArtistOrderAssignmentModel } from './artist_order_assignment_model';
 import { ArtistOrderCustomer } from './artist_order_customer';
+import {
+  ARTIST_PROGRESS,
+  ARTIST_STATUS_LABELS,
+  PROGRESS_ARRIVED,
+  PROGRESS_HANDED_IN,
+  PROGRESS_STARTED,
+  readBookingStatus,
+} from './booking_status';
 import { OrderReceiptModel } from './order_receipt_model';
 import { SelectedDesignModel } from './selected_design_model';
 
@@ -52,25 +60,11 @@ export interface ArtistOrderFields {
   createdAt: DateTimeValue | null;
 }
 
-// A Map, not an object literal: a status such as "constructor" must not find Object.prototype's members.
-const STATUS_LABELS: ReadonlyMap<string, string> = new Map([
-  ['assigned', 'Pending'],
-  ['accepted', 'Upcoming'],
-  ['started', 'In Progress'],
-  ['in_progress', 'In Progress'],
-  ['work_submitted', 'Work Submitted'],
-  ['completed', 'Completed'],
-  ['rejected', 'Cancelled'],
-  ['cancelled', 'Cancelled'],
-]);
-
 /** The label a booking's artist status reads as (the record's `displayStatus`). */
 export function displayStatusOf(artistStatus: string): string {
-  return STATUS_LABELS.get(artistStatus) ?? 'Pending';
+  return ARTIST_STATUS_LABELS[readBookingStatus(artistStatus)];
 }
 
-const STARTED_STATUSES = ['started', 'in_progress', 'work_submitted', 'completed'];
-const ARRIVED_STATUSES = ['in_progress', 'work_submitted', 'completed'];
 const OPEN_BALANCE_STATUSES = ['awaiting_choice', 'cash_selected', 'qr_pending', 'cash_artist_confirmed'];
 
 /**
@@ -203,11 +197,11 @@ export class ArtistOrderModel implements ArtistOrderFields {
   }
 
   get isStarted(): boolean {
-    return STARTED_STATUSES.includes(this.artistStatus);
+    return ARTIST_PROGRESS[readBookingStatus(this.artistStatus)] >= PROGRESS_STARTED;
   }
 
   get isSopCompleted(): boolean {
-    return this.artistStatus === 'completed';
+    return readBookingStatus(this.artistStatus) === 'completed';
   }
 
   get displayStatus(): string {
@@ -215,19 +209,18 @@ export class ArtistOrderModel implements ArtistOrderFields {
   }
 
   get isCompleted(): boolean {
-    return this.artistStatus === 'completed' || this.status === 'completed';
+    return readBookingStatus(this.artistStatus) === 'completed' || readBookingStatus(this.status) === 'completed';
   }
 
   get hasCompletionProof(): boolean {
     return (
       (this.completionProofUrl !== null && this.completionProofUrl !== '') ||
-      this.artistStatus === 'work_submitted' ||
-      this.artistStatus === 'completed'
+      ARTIST_PROGRESS[readBookingStatus(this.artistStatus)] >= PROGRESS_HANDED_IN
     );
   }
 
   get isArrivalVerified(): boolean {
-    return this.arrivalVerifiedAt !== null || ARRIVED_STATUSES.includes(this.artistStatus);
+    return this.arrivalVerifiedAt !== null || ARTIST_PROGRESS[readBookingStatus(this.artistStatus)] >= PROGRESS_ARRIVED;
   }
 
   get isPaymentVerified(): boolean {

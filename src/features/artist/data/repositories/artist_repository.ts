@@ -1,6 +1,7 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError } from 'axios';
 import type { AppScope } from '@/app_scope';
 import { ApiClient, apiClientProvider } from '@/core/api/api_client';
+import { readTransportFailure, transportException } from '@/core/api/transport_failure';
 import { AppException, errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { ArtistAccessDeniedException } from '@/features/artist/data/exceptions/artist_access_denied_exception';
 import type { ArtistDashboardModel } from '@/features/artist/data/models/artist_dashboard_model';
@@ -181,7 +182,8 @@ export class ArtistRepository {
   /** The failure to raise in place of the one caught. */
   private _wrap(error: unknown): Error {
     if (isAxiosError(error) && error.response?.status === 403) return ArtistAccessDeniedException.pendingApproval;
-    if (isAxiosError(error) || isCancel(error)) return new AppException(ApiClient.getErrorMessage(error));
+    const failure = readTransportFailure(error);
+    if (failure !== null) return transportException(failure, ApiClient.getErrorMessage(error));
     if (error instanceof ArtistAccessDeniedException) return error;
     const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
     return new AppException(message === '' ? UNEXPECTED_ERROR_TEXT : message);

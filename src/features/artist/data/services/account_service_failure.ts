@@ -1,6 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
+import { readTransportFailure, transportException } from '@/core/api/transport_failure';
 import { AppException, displayErrorText } from '@/core/errors/app_exception';
-import { isJsonObject, jsonTextOrNull } from '@/core/json/json_value';
 
 /**
  * The text of a failed account, bank-details, profile-edit or support call: the
@@ -8,13 +7,10 @@ import { isJsonObject, jsonTextOrNull } from '@/core/json/json_value';
  * else the operation's fixed text. A 403 is no different from any other status here.
  */
 export function accountServiceFailureText(error: unknown, fixedText: string): string {
-  if (isAxiosError(error) || isCancel(error)) {
-    const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-    const message =
-      isJsonObject(body) && body.message !== undefined && body.message !== null ? jsonTextOrNull(body.message) : null;
-    if (message !== null) return message;
-    const description = error instanceof Error ? error.message : '';
-    return description !== '' ? description : fixedText;
+  const failure = readTransportFailure(error);
+  if (failure !== null) {
+    if (failure.serverMessage !== null) return failure.serverMessage;
+    return failure.clientMessage !== '' ? failure.clientMessage : fixedText;
   }
   // Anything else (an unreadable answer, a refused id) carries its own text.
   const own = displayErrorText(error);
@@ -26,6 +22,8 @@ export async function withAccountServiceFailure<T>(fixedText: string, operation:
   try {
     return await operation();
   } catch (error) {
-    throw new AppException(accountServiceFailureText(error, fixedText));
+    const text = accountServiceFailureText(error, fixedText);
+    const failure = readTransportFailure(error);
+    throw failure === null ? new AppException(text) : transportException(failure, text);
   }
 }

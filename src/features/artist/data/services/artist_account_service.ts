@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/api/api_client';
+import { ApiConstants } from '@/core/api/api_constants';
 
 /** Deletion of the signed-in artist's account; failures reach the caller unmapped. */
 export class ArtistAccountService {
@@ -11,6 +12,6 @@ export class ArtistAccountService {
 
   /** Any success status will do, whatever the body says. */
   async deleteAccount(): Promise<void> {
-    await this._api.client.delete<unknown>('/artist/account');
+    await this._api.client.delete<unknown>(ApiConstants.artistAccount);
   }
 }

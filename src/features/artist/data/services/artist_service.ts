@@ -83,7 +83,7 @@ export class ArtistService {
   // Bookings
 
   async getOrders(): Promise<ArtistOrderModel[]> {
-    return readAnswerList(await this._get('/artist/orders'), 'orders', ArtistOrderModel.fromJson);
+    return readAnswerList(await this._get(ApiConstants.artistOrders), 'orders', ArtistOrderModel.fromJson);
   }
 
   async getOrderById(id: string): Promise<ArtistOrderModel> {
@@ -166,7 +166,7 @@ export class ArtistService {
   // Other artist resources
 
   async getAvailability(): Promise<AvailabilitySlotModel[]> {
-    return readAnswerList(await this._get('/artist/availability'), 'slots', (json) => this._slot(json));
+    return readAnswerList(await this._get(ApiConstants.artistAvailability), 'slots', (json) => this._slot(json));
   }
 
   async createSlot(
@@ -177,7 +177,9 @@ export class ArtistService {
   ): Promise<AvailabilitySlotModel> {
     const body: Record<string, string> = { date, startTime, endTime };
     if (note) body.note = note;
-    return readAnswerRecord(await this._send('post', '/artist/availability', body), 'slot', (json) => this._slot(json));
+    return readAnswerRecord(await this._send('post', ApiConstants.artistAvailability, body), 'slot', (json) =>
+      this._slot(json),
+    );
   }
 
   async deleteSlot(slotId: string): Promise<void> {
@@ -185,39 +187,49 @@ export class ArtistService {
   }
 
   async getProfile(): Promise<ArtistProfileModel> {
-    return ArtistProfileModel.fromJson(asJsonObject(await this._get('/artist/profile')));
+    return ArtistProfileModel.fromJson(asJsonObject(await this._get(ApiConstants.artistProfile)));
   }
 
   async updateProfile(isAvailable: boolean): Promise<ArtistProfileModel> {
-    return ArtistProfileModel.fromJson(asJsonObject(await this._send('patch', '/artist/profile', { isAvailable })));
+    return ArtistProfileModel.fromJson(
+      asJsonObject(await this._send('patch', ApiConstants.artistProfile, { isAvailable })),
+    );
   }
 
   async getNotifications(): Promise<ArtistNotificationModel[]> {
-    return readAnswerList(await this._get('/artist/notifications'), 'notifications', ArtistNotificationModel.fromJson);
+    return readAnswerList(
+      await this._get(ApiConstants.artistNotifications),
+      'notifications',
+      ArtistNotificationModel.fromJson,
+    );
   }
 
   async markNotificationsRead(): Promise<void> {
-    await this._sendIgnoringAnswer('patch', '/artist/notifications/read');
+    await this._sendIgnoringAnswer('patch', ApiConstants.artistNotificationsRead);
   }
 
   async getWallet(): Promise<ArtistWalletModel> {
-    return readAnswerRecord(await this._get('/artist/wallet'), 'wallet', ArtistWalletModel.fromJson);
+    return readAnswerRecord(await this._get(ApiConstants.artistWallet), 'wallet', ArtistWalletModel.fromJson);
   }
 
   async getTransactions(): Promise<ArtistTransactionModel[]> {
-    return readAnswerList(await this._get('/artist/transactions'), 'transactions', ArtistTransactionModel.fromJson);
+    return readAnswerList(
+      await this._get(ApiConstants.artistTransactions),
+      'transactions',
+      ArtistTransactionModel.fromJson,
+    );
   }
 
   async getEarnings(): Promise<ArtistEarningsModel> {
-    return ArtistEarningsModel.fromJson(asJsonObject(await this._get('/artist/earnings')));
+    return ArtistEarningsModel.fromJson(asJsonObject(await this._get(ApiConstants.artistEarnings)));
   }
 
   async getDashboard(): Promise<ArtistDashboardModel> {
-    return ArtistDashboardModel.fromJson(asJsonObject(await this._get('/artist/dashboard')));
+    return ArtistDashboardModel.fromJson(asJsonObject(await this._get(ApiConstants.artistDashboard)));
   }
 
   async getPortfolio(): Promise<PortfolioItemModel[]> {
-    return readAnswerList(await this._get('/artist/portfolio'), 'portfolio', PortfolioItemModel.fromJson);
+    return readAnswerList(await this._get(ApiConstants.artistPortfolio), 'portfolio', PortfolioItemModel.fromJson);
   }
 
   async addPortfolioItem(item: NewPortfolioItem): Promise<PortfolioItemModel> {
@@ -225,7 +237,7 @@ export class ArtistService {
     if (item.description !== null && item.description !== undefined) body.description = item.description;
     body.category = item.category;
     return readAnswerRecord(
-      await this._send('post', '/artist/portfolio', body),
+      await this._send('post', ApiConstants.artistPortfolio, body),
       'portfolio',
       PortfolioItemModel.fromJson,
     );
@@ -236,7 +248,7 @@ export class ArtistService {
   }
 
   async getReviews(): Promise<ArtistReviewModel[]> {
-    return readAnswerList(await this._get('/artist/reviews'), 'reviews', ArtistReviewModel.fromJson);
+    return readAnswerList(await this._get(ApiConstants.artistReviews), 'reviews', ArtistReviewModel.fromJson);
   }
 
   private _slot(json: JsonObject): AvailabilitySlotModel {

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
 import { ArtistSupportTicketModel } from '@/features/artist/data/models/artist_support_ticket_model';
+import { ApiConstants } from '@/core/api/api_constants';
 
 /** The subject codes a ticket can be raised under. */
 export type SupportSubjectCode =
@@ -24,13 +25,13 @@ export class ArtistSupportService {
 
   /** In the server's order; an answer without "tickets" has none. */
   async getTickets(): Promise<ArtistSupportTicketModel[]> {
-    const response = await this._api.client.get<unknown>('/artist/help/tickets');
+    const response = await this._api.client.get<unknown>(ApiConstants.artistHelpTickets);
     return readAnswerList(response.data, 'tickets', ArtistSupportTicketModel.fromJson);
   }
 
   async createTicket(ticket: NewSupportTicket): Promise<ArtistSupportTicketModel> {
     const body = { subject: ticket.subject, message: ticket.message };
-    const response = await this._api.client.post<unknown>('/artist/help/tickets', body);
+    const response = await this._api.client.post<unknown>(ApiConstants.artistHelpTickets, body);
     return readAnswerRecord(response.data, 'ticket', ArtistSupportTicketModel.fromJson);
   }
 }

@@ -1,14 +1,15 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { ApiConstants } from '@/core/api/api_constants';
 import { reportUploadDone, uploadProgressConfig, type UploadProgressListener } from '@/core/api/upload_progress';
 import { apiFailureKind, BAD_JSON_CODE } from '@/core/api/api_failure_kind';
+import { readTransportFailure, transportException, type TransportFailure } from '@/core/api/transport_failure';
 import { AppException } from '@/core/errors/app_exception';
 import { asJsonObject, readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
 import { readOptionalText } from '@/core/json/json_fields';
-import { isJsonObject, jsonTextOrNull, type JsonObject } from '@/core/json/json_value';
+import type { JsonObject } from '@/core/json/json_value';
 import { appendUploadFile, type FileAccess, type UploadFilePart } from '@/core/platform/file_access';
-import { aadhaarDigits, isCompleteAadhaar } from '@/features/artist/onboarding/models/aadhaar_number';
+import { cleanAadhaar, isCompleteAadhaar } from '@/features/artist/core/fields/aadhaar_number';
 import type { ArtistOnboardingModel } from '@/features/artist/onboarding/models/artist_onboarding_model';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { OnboardingStatusModel } from '@/features/artist/onboarding/models/onboarding_status_model';
@@ -32,18 +33,14 @@ export function teamCapacity(assistants: number): number {
 }
 
 /** The server's "message" of a failed answer, else the client's own message, else the fixed text. */
-export function onboardingFailureText(error: unknown, fixedText: string): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (isJsonObject(body) && body.message !== undefined && body.message !== null) {
-    const message = jsonTextOrNull(body.message);
-    if (message !== null && message !== '') return message;
-  }
-  const own = error instanceof Error ? error.message : '';
-  return own !== '' ? own : fixedText;
+export function onboardingFailureText(failure: TransportFailure, fixedText: string): string {
+  const message = failure.serverMessage;
+  if (message !== null && message !== '') return message;
+  return failure.clientMessage !== '' ? failure.clientMessage : fixedText;
 }
 
 function isTransportFailure(error: unknown): boolean {
-  return isAxiosError(error) || isCancel(error);
+  return readTransportFailure(error) !== null;
 }
 
 /** The onboarding's REST calls. Nothing of a form, a body or a photo is ever logged. */
@@ -91,7 +88,7 @@ export class OnboardingService {
       form.append('teamStructure', model.teamStructure);
       if (model.bio !== '') form.append('bio', model.bio.trim());
       // Only a number typed in full; a masked or partial one is never sent as the number.
-      if (isCompleteAadhaar(model.aadhaarNumber)) form.append('aadhaarNumber', aadhaarDigits(model.aadhaarNumber));
+      if (isCompleteAadhaar(model.aadhaarNumber)) form.append('aadhaarNumber', cleanAadhaar(model.aadhaarNumber));
       if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);
       if (profileImage) appendUploadFile(form, 'profileImage', profileImage);
       const response = await this._api.client.patch<unknown>(
@@ -155,7 +152,7 @@ export class OnboardingService {
       form.append('age', String(Math.trunc(member.age)));
       form.append('title', member.title);
       form.append('specialties', member.specialties);
-      form.append('aadhaarNumber', aadhaarDigits(member.aadhaarNumber));
+      form.append('aadhaarNumber', cleanAadhaar(member.aadhaarNumber));
       // The forms collect it; the server keeps it on the member's account.
       if (member.email.trim() !== '') form.append('email', member.email.trim());
       if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);
@@ -181,14 +178,14 @@ export class OnboardingService {
   /** The number goes out exactly as given. */
   sendTeamMemberPhoneOtp(phone: string): Promise<void> {
     return this._mapped('sendTeamMemberPhoneOtp', false, async () => {
-      await this._api.client.post<unknown>('/auth/phone/send-otp', { phone, purpose: 'team_member' });
+      await this._api.client.post<unknown>(ApiConstants.authSendPhoneOtp, { phone, purpose: 'team_member' });
     });
   }
 
   /** The proof of the assistant's number, to send with the assistant. */
   verifyTeamMemberPhoneOtp(phone: string, otp: string): Promise<string> {
     return this._mapped('verifyTeamMemberPhoneOtp', false, async () => {
-      const response = await this._api.client.post<unknown>('/auth/phone/verify-otp', {
+      const response = await this._api.client.post<unknown>(ApiConstants.authVerifyPhoneOtp, {
         phone,
         otp,
         purpose: 'team_member',
@@ -204,10 +201,11 @@ export class OnboardingService {
     try {
       return await call();
     } catch (error) {
-      if (!isTransportFailure(error)) throw error;
+      const failure = readTransportFailure(error);
+      if (failure === null) throw error;
       // The operation and the kind of failure only: never the body, the form or a photo.
       if (log) console.debug(`[OnboardingService] ${operation} failed: ${apiFailureKind(error)}`);
-      throw new AppException(onboardingFailureText(error, OnboardingService.failureTexts[operation]));
+      throw transportException(failure, onboardingFailureText(failure, OnboardingService.failureTexts[operation]));
     }
   }
 

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@/core/records/value_record';
-import { aadhaarDigits, isCompleteAadhaar } from './aadhaar_number';
+import { cleanAadhaar, isCompleteAadhaar } from '@/features/artist/core/fields/aadhaar_number';
 import { ArtistOnboardingModel } from './artist_onboarding_model';
 import type { AssistantTeamMemberModel } from './assistant_team_member_model';
 
@@ -95,7 +95,7 @@ export class OnboardingFormState extends ValueRecord<OnboardingFormFields>() {
       professionalRole: this.professionalRole,
       teamStructure: this.teamStructure ?? 'manager_managed',
       bio: this.bio,
-      aadhaarNumber: isCompleteAadhaar(this.aadhaarNumber) ? aadhaarDigits(this.aadhaarNumber) : '',
+      aadhaarNumber: isCompleteAadhaar(this.aadhaarNumber) ? cleanAadhaar(this.aadhaarNumber) : '',
       aadhaarImagePath: this.aadhaarImagePath,
       profileImagePath: this.profileImagePath,
     });

@@ -1,4 +1,4 @@
-import { isCompleteAadhaar } from './aadhaar_number';
+import { isCompleteAadhaar } from '@/features/artist/core/fields/aadhaar_number';
 import type { OnboardingFormState } from './onboarding_form_state';
 
 /** The onboarding steps whose answers the profile submission needs. */

@@ -1,18 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { RouterFacade } from '@/core/router/router_facade';
 import { useViewContext } from '@/core/ui/view_context';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The assistant form is a plain page (no route of its own); it pops with the saved assistant, or with nothing. */
 export const ADD_ASSISTANT_MEMBER_PAGE = 'AddAssistantMemberScreen';
 
 // With nothing to go back to (the page opened on its own), the team step is where the form belongs.
-const FALLBACK_PATH = '/artist/onboarding/step3';
+const FALLBACK_PATH = ArtistPaths.onboardingStep(3);
 
 export interface AddAssistantMemberScreenProps {
   /** The assistant to edit; none to add one. */

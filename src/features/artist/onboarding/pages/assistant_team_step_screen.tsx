@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
-import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import {
   completeSetupFlowProvider,
@@ -13,7 +12,7 @@ import {
 } from '@/features/artist/onboarding/providers/complete_setup_flow';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingProgressBar } from '@/features/artist/onboarding/widgets/onboarding_progress_bar';
 import { AssistantTeamActions } from '@/features/artist/onboarding/widgets/step_three/assistant_team_actions';
 import { AssistantTeamEmptyState } from '@/features/artist/onboarding/widgets/step_three/assistant_team_empty_state';
@@ -22,6 +21,7 @@ import { AssistantTeamMemberCard } from '@/features/artist/onboarding/widgets/st
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { AddAssistantMemberScreen } from './add_assistant_member_screen';
 import { useAssistantTeamRemoval } from './use_assistant_team_removal';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 // English in both languages.
@@ -30,7 +30,7 @@ export const AssistantTeamMessages = {
   updated: 'Team member updated successfully',
 } as const;
 
-const STEP_PATHS = { 1: '/artist/onboarding/step1', 2: '/artist/onboarding/step2' } as const;
+const STEP_PATHS = { 1: ArtistPaths.onboardingStep(1), 2: ArtistPaths.onboardingStep(2) } as const;
 const STEP_TWO_PATH = STEP_PATHS[2];
 // Refused assistants are named with the reason; that takes longer to read.
 const NOT_ADDED_SNACK_MS = 10000;
@@ -51,14 +51,8 @@ export function AssistantTeamStepScreen() {
   useEffect(() => {
     const _fetchTeamMembers = async () => {
       if (!scope.read(authProvider).state.isAuthenticated) return;
-      try {
-        const server = await scope.read(onboardingRepositoryProvider).listTeamMembers();
-        if (isMounted()) scope.read(onboardingFormProvider).mergeServerTeamMembers(server);
-      } catch {
-        // The service has logged the failure's kind; the list stays as it was.
-      } finally {
-        if (isMounted()) setLoading(false);
-      }
+      await form.loadServerTeam(true);
+      if (isMounted()) setLoading(false);
     };
     void _fetchTeamMembers();
     // Once, when the step opens.
@@ -102,7 +96,7 @@ export function AssistantTeamStepScreen() {
             NOT_ADDED_SNACK_MS,
           );
         }
-        if (isMounted()) router.go('/artist/dashboard');
+        if (isMounted()) router.go(ArtistPaths.dashboard());
         return;
     }
   };

@@ -1,16 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
-import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
-import { isFillableProfile } from '@/features/artist/onboarding/providers/onboarding_form_notifier';
 import { digitsOnly } from '@/features/artist/onboarding/widgets/input_filters';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingDropdown } from '@/features/artist/onboarding/widgets/onboarding_dropdown';
 import { OnboardingForm } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { useOnboardingFormKey } from '@/features/artist/onboarding/widgets/onboarding_form_key';
@@ -33,6 +31,7 @@ import {
   validateLeadName,
   validateStudioName,
 } from './step_one_rules';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const NUMBER_FILTERS = [digitsOnly];
 
@@ -88,31 +87,23 @@ export function LeadVerificationStepOneScreen() {
   // The form stays hidden until the prefill is done, so nothing typed can be overwritten.
   useEffect(() => {
     const prefill = async () => {
-      const session = scope.read(authProvider).state;
-      if (session.isAuthenticated && !form.state.isRemoteLoaded) {
-        try {
-          const profile = await scope.read(onboardingRepositoryProvider).getVendorProfile();
-          if (isFillableProfile(profile) && context.isMounted()) {
-            form.initializeFromRemote(profile);
-            const filled = form.state;
-            const fields: [typeof _teamNameController, string][] = [
-              [_teamNameController, filled.teamName],
-              [_leadNameController, filled.leadName],
-              [_experienceController, filled.experience],
-              [_ageController, filled.age],
-              [_bioController, filled.bio],
-            ];
-            for (const [controller, value] of fields) if (value !== '') controller.setText(value);
-            const next = { ...latestChoices.current };
-            if (filled.gender !== '') next.gender = filled.gender;
-            if (filled.professionalRole !== '') next.professionalRole = filled.professionalRole;
-            if (filled.teamStructure !== null) next.teamStructure = filled.teamStructure;
-            latestChoices.current = next;
-            setChoicesState(next);
-          }
-        } catch {
-          // Without the server's profile the form keeps what it already held.
-        }
+      const filledNow = await form.prefillFromServer(scope.read(authProvider).state.isAuthenticated);
+      if (filledNow && context.isMounted()) {
+        const filled = form.state;
+        const fields: [typeof _teamNameController, string][] = [
+          [_teamNameController, filled.teamName],
+          [_leadNameController, filled.leadName],
+          [_experienceController, filled.experience],
+          [_ageController, filled.age],
+          [_bioController, filled.bio],
+        ];
+        for (const [controller, value] of fields) if (value !== '') controller.setText(value);
+        const next = { ...latestChoices.current };
+        if (filled.gender !== '') next.gender = filled.gender;
+        if (filled.professionalRole !== '') next.professionalRole = filled.professionalRole;
+        if (filled.teamStructure !== null) next.teamStructure = filled.teamStructure;
+        latestChoices.current = next;
+        setChoicesState(next);
       }
       if (!context.isMounted()) return;
       const user = scope.read(authProvider).state.user;
@@ -130,13 +121,13 @@ export function LeadVerificationStepOneScreen() {
     const valid = formKey.validate();
     if (!valid || organizationMissing) return;
     _syncStateToNotifier();
-    void router.push('/artist/onboarding/step2');
+    void router.push(ArtistPaths.onboardingStep(2));
   };
 
   const onBack = () => {
     if (router.canPop()) router.pop();
     // Reached by replacing the stack: a signed-out artist came from sign-up, so that is the way back.
-    else if (!scope.read(authProvider).state.isAuthenticated) router.go('/artist/signup');
+    else if (!scope.read(authProvider).state.isAuthenticated) router.go(ArtistPaths.signup());
   };
 
   const sync = () => _syncStateToNotifier();

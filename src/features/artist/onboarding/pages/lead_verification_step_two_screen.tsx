@@ -1,20 +1,20 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { useProvider } from '@/core/state/scope_hooks';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import { ArtistPhotoPickerSheet } from '@/features/artist/core/widgets/artist_photo_picker_sheet';
-import { maskedAadhaar } from '@/features/artist/onboarding/models/aadhaar_number';
+import { cleanAadhaar, maskedAadhaar } from '@/features/artist/core/fields/aadhaar_number';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { CityMultiSelector } from '@/features/artist/onboarding/widgets/city_multi_selector';
 import { DistrictSelectionSheet } from '@/features/artist/onboarding/widgets/district_selection_sheet';
 import { digitsOnly, lengthLimit } from '@/features/artist/onboarding/widgets/input_filters';
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
 import { onboardingServiceCities } from '@/features/artist/onboarding/widgets/onboarding_choices';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingForm } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { useOnboardingFormKey } from '@/features/artist/onboarding/widgets/onboarding_form_key';
 import { OnboardingPrimaryButton } from '@/features/artist/onboarding/widgets/onboarding_primary_button';
@@ -25,7 +25,6 @@ import { StateSelectionSheet } from '@/features/artist/onboarding/widgets/state_
 import { VerificationUploadTile } from '@/features/artist/onboarding/widgets/verification_upload_tile';
 import { useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import {
-  aadhaarForForm,
   checkCoverage,
   citiesAfterTap,
   isChosen,
@@ -35,6 +34,7 @@ import {
   validateAadhaar,
   type StepTwoValues,
 } from './step_two_rules';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const AADHAAR_FILTERS = [digitsOnly, lengthLimit(12)];
 
@@ -72,7 +72,7 @@ export function LeadVerificationStepTwoScreen() {
       state: next.state,
       district: next.district,
       serviceCities: next.serviceCities,
-      aadhaarNumber: aadhaarForForm(_aadhaarNumberController.text),
+      aadhaarNumber: cleanAadhaar(_aadhaarNumberController.text),
       aadhaarImagePath: next.aadhaarImage,
       profileImagePath: next.profileImage,
     });
@@ -134,13 +134,13 @@ export function LeadVerificationStepTwoScreen() {
       return;
     }
     _syncStateToNotifier();
-    void router.push('/artist/onboarding/step3');
+    void router.push(ArtistPaths.onboardingStep(3));
   };
 
   const onBack = () => {
     if (router.canPop()) router.pop();
     // Reached from step three's progress bar, this is the only page: step one is the way back.
-    else router.go('/artist/onboarding/step1');
+    else router.go(ArtistPaths.onboardingStep(1));
   };
 
   return (

@@ -12,8 +12,9 @@ import { VendorApprovalStatus } from '@/features/artist/onboarding/models/vendor
 import { artistOnboardingProvider } from '@/features/artist/onboarding/providers/artist_onboarding_provider';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
-const FIRST_STEP = '/artist/onboarding';
+const FIRST_STEP = ArtistPaths.onboarding();
 
 /** A rejected application with the administrator's notes and a way to apply again. */
 export function OnboardingRejectedScreen() {

@@ -13,11 +13,12 @@ import { verificationSteps } from '@/features/artist/onboarding/widgets/status/v
 import { VerificationTimelineStep } from '@/features/artist/onboarding/widgets/status/verification_timeline_step';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export const STILL_UNDER_REVIEW_TEXT = 'Status checked: Still under review. You will receive an update once approved.';
 
-const DASHBOARD = '/artist/dashboard';
-const REJECTED = '/artist/onboarding/rejected';
+const DASHBOARD = ArtistPaths.dashboard();
+const REJECTED = ArtistPaths.onboardingRejected();
 
 /** Where a status leads from this screen, if anywhere. */
 function destinationOf(status: VendorApprovalStatus): string | null {

@@ -1,8 +1,10 @@
+import { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
+import { aadhaarEntry } from '@/features/artist/core/fields/aadhaar_number';
 import type { OnboardingFormState } from '@/features/artist/onboarding/models/onboarding_form_state';
 
 // Step two's messages are English in both languages.
 export const StepTwoMessages = {
-  aadhaarRequired: 'Aadhaar number is required',
+  aadhaarRequired: ArtistLocalizations.of('en').aadhaarNumberRequired,
   aadhaarLength: 'Must be exactly 12 digits',
   required: 'Required',
 } as const;
@@ -12,18 +14,14 @@ export function keepLastWordWithMark(text: string): string {
   return text.trim().replace(/ +(\S+)$/, '\u00a0$1');
 }
 
-/** The Aadhaar number as the form keeps it: without blanks and dashes. */
-export function aadhaarForForm(text: string): string {
-  return text.replace(/[\s-]/g, '');
-}
-
 /**
  * The Aadhaar field's message. An empty field passes when the server already
  * holds a number (it is kept and not sent again); anything typed must be twelve digits.
  */
 export function validateAadhaar(text: string, heldByServer: boolean): string | null {
-  if (text.trim() === '') return heldByServer ? null : StepTwoMessages.aadhaarRequired;
-  return /^\d{12}$/.test(aadhaarForForm(text.trim())) ? null : StepTwoMessages.aadhaarLength;
+  const entry = aadhaarEntry(text);
+  if (entry === 'empty') return heldByServer ? null : StepTwoMessages.aadhaarRequired;
+  return entry === 'complete' ? null : StepTwoMessages.aadhaarLength;
 }
 
 /** A state, district or image that counts as chosen. */

@@ -4,7 +4,7 @@ import type { ViewContext } from '@/core/ui/view_context';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { confirmRemoveAssistant } from '@/features/artist/onboarding/widgets/step_three/confirm_remove_assistant';
 
 // English in both languages, as the team step's other snack texts.

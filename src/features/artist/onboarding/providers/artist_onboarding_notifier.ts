@@ -1,7 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
 import { ApiClient } from '@/core/api/api_client';
-import { AppException } from '@/core/errors/app_exception';
-import { isJsonObject, jsonTextOrNull } from '@/core/json/json_value';
+import { readTransportFailure, transportException } from '@/core/api/transport_failure';
 import { AsyncValue } from '@/core/state/async_value';
 import { Notifier } from '@/core/state/notifier';
 import type { OnboardingRepository } from '@/features/artist/onboarding/data/onboarding_repository';
@@ -11,10 +9,10 @@ export type OnboardingStatusState = AsyncValue<OnboardingStatusModel>;
 
 /** A failed check as a text to show: the server's message, else what the client's failure means. */
 function statusFailure(error: unknown): unknown {
-  if (!isAxiosError(error) && !isCancel(error)) return error;
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const message = isJsonObject(body) && body.message != null ? jsonTextOrNull(body.message) : null;
-  return new AppException(message !== null && message !== '' ? message : ApiClient.getErrorMessage(error));
+  const failure = readTransportFailure(error);
+  if (failure === null) return error;
+  const message = failure.serverMessage;
+  return transportException(failure, message !== null && message !== '' ? message : ApiClient.getErrorMessage(error));
 }
 
 /** The approval status of the artist's application; checked at creation and on each refresh. */

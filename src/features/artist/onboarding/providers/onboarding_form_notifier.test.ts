@@ -165,3 +165,51 @@ describe('OnboardingFormState.toOnboardingModel', () => {
     expect(state).toMatchObject({ state: 'Delhi', bio: 'Hi' });
   });
 });
+
+describe('OnboardingFormNotifier server reads', () => {
+  function sourced(profile: () => Promise<JsonObject>, team: () => Promise<AssistantTeamMemberModel[]>) {
+    const source = { getVendorProfile: jest.fn(profile), listTeamMembers: jest.fn(team) };
+    return { form: new OnboardingFormNotifier(source), source };
+  }
+
+  it('prefills once from a profile with anything in it, and only when signed in', async () => {
+    const { form, source } = sourced(
+      async () => ({ vendor: { teamName: 'Henna House' } }),
+      async () => [],
+    );
+    expect(await form.prefillFromServer(false)).toBe(false);
+    expect(source.getVendorProfile).not.toHaveBeenCalled();
+    expect(await form.prefillFromServer(true)).toBe(true);
+    expect(form.state).toMatchObject({ teamName: 'Henna House', isRemoteLoaded: true });
+    expect(await form.prefillFromServer(true)).toBe(false);
+    expect(source.getVendorProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty profile', async () => ({})],
+    ['a failed read', () => Promise.reject(new Error('offline'))],
+  ])('keeps what it held after %s', async (_, profile) => {
+    const { form } = sourced(profile, async () => []);
+    form.updateStep1({ teamName: 'Typed' });
+    expect(await form.prefillFromServer(true)).toBe(false);
+    expect(form.state).toMatchObject({ teamName: 'Typed', isRemoteLoaded: false });
+  });
+
+  it("joins the server's team to entries not yet sent, and keeps the list when the read fails", async () => {
+    const { form } = sourced(
+      async () => ({}),
+      async () => [server('s1', 'Riya')],
+    );
+    form.addTeamMember(local('l1', 'Kavya'));
+    await form.loadServerTeam(true);
+    expect(names(form)).toEqual(['Riya', 'Kavya*']);
+
+    const failing = sourced(
+      async () => ({}),
+      () => Promise.reject(new Error('offline')),
+    ).form;
+    failing.addTeamMember(local('l1', 'Kavya'));
+    await failing.loadServerTeam(true);
+    expect(names(failing)).toEqual(['Kavya*']);
+  });
+});

@@ -1,7 +1,8 @@
 import { readFirstOptionalText, readObjectIfAny, readOptionalText, textEntries } from '@/core/json/json_fields';
 import { isJsonObject, jsonText, type JsonObject } from '@/core/json/json_value';
 import { Notifier } from '@/core/state/notifier';
-import { aadhaarLastFour } from '@/features/artist/onboarding/models/aadhaar_number';
+import { aadhaarLastFour } from '@/features/artist/core/fields/aadhaar_number';
+import type { OnboardingRepository } from '@/features/artist/onboarding/data/onboarding_repository';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { OnboardingFormState } from '@/features/artist/onboarding/models/onboarding_form_state';
 
@@ -61,10 +62,42 @@ function remoteImage(json: JsonObject, key: string): string | null | undefined {
   return /^https?:\/\//i.test(text) ? text : null;
 }
 
+/** The server reads that fill the form. */
+export type OnboardingFormSource = Pick<OnboardingRepository, 'getVendorProfile' | 'listTeamMembers'>;
+
 /** The onboarding's answers across its screens; every operation publishes a new value at once. */
 export class OnboardingFormNotifier extends Notifier<OnboardingFormState> {
-  constructor() {
+  /** Without a source (a form that only holds answers) the server reads do nothing. */
+  constructor(private readonly _source: OnboardingFormSource | null = null) {
     super(OnboardingFormState.initial);
+  }
+
+  /**
+   * Step one's prefill, once per form: the signed-in artist's vendor profile, when
+   * it has anything in it. True when it filled the form. A failure keeps what the
+   * form already held.
+   */
+  async prefillFromServer(signedIn: boolean): Promise<boolean> {
+    if (!signedIn || this.state.isRemoteLoaded || this._source === null) return false;
+    try {
+      const profile = await this._source.getVendorProfile();
+      if (!isFillableProfile(profile)) return false;
+      this.initializeFromRemote(profile);
+      return true;
+    } catch {
+      // Without the server's profile the form keeps what it already held.
+      return false;
+    }
+  }
+
+  /** Step three's list, signed in: the server's team joins it (`mergeServerTeamMembers`); a failed load keeps it. */
+  async loadServerTeam(signedIn: boolean): Promise<void> {
+    if (!signedIn || this._source === null) return;
+    try {
+      this.mergeServerTeamMembers(await this._source.listTeamMembers());
+    } catch {
+      // The service has logged the failure's kind; the list stays as it was.
+    }
   }
 
   /**

@@ -1,4 +1,5 @@
 import { provider } from '@/core/state/provider';
+import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { OnboardingFormNotifier } from './onboarding_form_notifier';
 
 /**
@@ -6,7 +7,8 @@ import { OnboardingFormNotifier } from './onboarding_form_notifier';
  * person on the device never sees (or submits) the previous one's documents;
  * kept at sign-in, as sign-up fills it before the account exists.
  */
-export const onboardingFormProvider = provider('onboardingFormProvider', () => new OnboardingFormNotifier(), {
-  resetOnSignOut: true,
-  resetOnSignIn: false,
-});
+export const onboardingFormProvider = provider(
+  'onboardingFormProvider',
+  (scope) => new OnboardingFormNotifier(scope.read(onboardingRepositoryProvider)),
+  { resetOnSignOut: true, resetOnSignIn: false },
+);

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
+import { SelectorHeading } from './selector_heading';
 
 export interface CityMultiSelectorProps {
   /** The cities to offer, in the order shown. */
@@ -21,14 +23,7 @@ export interface CityMultiSelectorProps {
 export function CityMultiSelector({ cities, selectedCities, onTap, label, helpText }: CityMultiSelectorProps) {
   return (
     <View>
-      <View style={styles.heading}>
-        <AppText variant="titleSmall" style={styles.title}>
-          {label ?? 'Primary Service City *'}
-        </AppText>
-        <AppText variant="bodySmall" style={styles.help}>
-          {helpText ?? '(select 1 city)'}
-        </AppText>
-      </View>
+      <SelectorHeading title={label ?? 'Primary Service City *'} help={helpText ?? '(select 1 city)'} />
       <View style={styles.chips}>
         {cities.map((city) => {
           const selected = selectedCities.includes(city);
@@ -54,17 +49,14 @@ export function CityMultiSelector({ cities, selectedCities, onTap, label, helpTe
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 6, marginBottom: 10 },
-  title: { color: Colors.darkText, fontWeight: '700' },
-  help: { color: Colors.greyText },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 20,
+    gap: AppSpacing.s6,
+    paddingHorizontal: AppSpacing.s12,
+    paddingVertical: AppSpacing.s8,
+    borderRadius: AppRadius.r20,
   },
   chipSelected: {
     backgroundColor: Colors.darkGreen,
@@ -77,7 +69,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   chipIdle: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.beige },
-  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: Colors.grey },
+  ring: { width: 16, height: 16, borderRadius: AppRadius.r8, borderWidth: 1.5, borderColor: Colors.grey },
   name: { color: Colors.darkText },
   nameSelected: { color: Colors.white, fontWeight: '700' },
 });

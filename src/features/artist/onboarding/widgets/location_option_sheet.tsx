@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetOptions } from '@/core/ui/overlay_host';
 import { AppText } from '@/core/ui/app_text';
 import type { ViewContext } from '@/core/ui/view_context';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 /** What the state and district sheets need of the view that opens them. */
 export type LocationSheetContext = Pick<ViewContext, 'overlays'>;
@@ -97,20 +98,26 @@ const styles = StyleSheet.create({
   sheet: {
     flexShrink: 1,
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: AppRadius.r20,
+    borderTopRightRadius: AppRadius.r20,
     overflow: 'hidden',
-    paddingTop: 10,
+    paddingTop: AppSpacing.s10,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.beige },
-  header: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 12 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: AppRadius.r2, backgroundColor: Colors.beige },
+  header: { paddingHorizontal: AppSpacing.s20, paddingTop: AppSpacing.s14, paddingBottom: AppSpacing.s12 },
   title: { color: Colors.darkText, fontWeight: '700' },
-  subtitle: { color: Colors.greyText, marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 12 },
+  subtitle: { color: Colors.greyText, marginTop: AppSpacing.s2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.s14,
+    paddingHorizontal: AppSpacing.s20,
+    paddingVertical: AppSpacing.s12,
+  },
   iconBox: {
     width: 36,
     height: 36,
-    borderRadius: 10,
+    borderRadius: AppRadius.r10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.cream,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 export interface OnboardingAppBarProps {
   readonly title: string;
@@ -37,8 +38,8 @@ export function OnboardingAppBar({ title, subtitle, onBack }: OnboardingAppBarPr
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.darkGreen },
-  row: { height: ONBOARDING_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  titles: { flex: 1, marginLeft: 10 },
+  row: { height: ONBOARDING_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: AppSpacing.s16 },
+  titles: { flex: 1, marginLeft: AppSpacing.s10 },
   title: { color: Colors.white, fontWeight: '700' },
   subtitle: { color: Colors.lightGreen },
 });

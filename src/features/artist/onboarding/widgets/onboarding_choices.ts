@@ -1,3 +1,4 @@
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 /** The states a studio may be in; stored as the shown English text. */
 export const onboardingStates: readonly string[] = ['Delhi', 'Uttar Pradesh', 'Haryana'];
 
@@ -14,7 +15,7 @@ export const teamOrganizationValues: readonly TeamOrganizationValue[] = ['manage
 
 /** The three onboarding steps: label (English in both languages) and route. */
 export const onboardingSteps: readonly { readonly label: string; readonly route: string }[] = [
-  { label: 'Lead & Studio', route: '/artist/onboarding/step1' },
-  { label: 'Coverage & ID', route: '/artist/onboarding/step2' },
-  { label: 'Team', route: '/artist/onboarding/step3' },
+  { label: 'Lead & Studio', route: ArtistPaths.onboardingStep(1) },
+  { label: 'Coverage & ID', route: ArtistPaths.onboardingStep(2) },
+  { label: 'Team', route: ArtistPaths.onboardingStep(3) },
 ];

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
 import { dropdownItemsFor, dropdownSelection, type OnboardingDropdownItem } from './dropdown_items';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { useOnboardingFormField } from './onboarding_form';
 import type { FieldValidator } from './onboarding_form_key';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export type { OnboardingDropdownItem } from './dropdown_items';
 
@@ -118,31 +119,36 @@ function DropdownMenu<T>({
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 14 },
-  label: { color: Colors.darkText, fontWeight: '600', marginBottom: 6 },
+  root: { marginBottom: AppSpacing.s14 },
+  label: { color: Colors.darkText, fontWeight: '600', marginBottom: AppSpacing.s6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: AppSpacing.s10,
     minHeight: 48,
-    borderRadius: 12,
+    borderRadius: AppRadius.r12,
     backgroundColor: Colors.cream,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.s12,
   },
   idle: { borderWidth: 1, borderColor: Colors.beige },
   error: { borderWidth: 1, borderColor: Colors.redAccent },
   value: { flex: 1, color: Colors.darkText },
   hint: { color: Colors.grey },
-  errorText: { color: Colors.errorText, marginTop: 4, marginLeft: 4 },
+  errorText: { color: Colors.errorText, marginTop: AppSpacing.s4, marginLeft: AppSpacing.s4 },
   menu: {
     flexShrink: 1,
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 8,
+    borderTopLeftRadius: AppRadius.r20,
+    borderTopRightRadius: AppRadius.r20,
+    paddingTop: AppSpacing.s8,
     overflow: 'hidden',
   },
-  menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.s20,
+    paddingVertical: AppSpacing.s14,
+  },
   menuText: { flex: 1, color: Colors.darkText },
   menuTextSelected: { color: Colors.darkGreen, fontWeight: '700' },
 });

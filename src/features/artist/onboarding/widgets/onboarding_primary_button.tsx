@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface OnboardingPrimaryButtonProps {
   readonly label: string;
@@ -51,14 +52,14 @@ export function OnboardingPrimaryButton({
 const styles = StyleSheet.create({
   button: {
     height: 52,
-    borderRadius: 14,
+    borderRadius: AppRadius.r14,
     backgroundColor: Colors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.s16,
     alignSelf: 'stretch',
   },
   disabled: { backgroundColor: Colors.darkGreenHalf },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s8 },
   label: { color: Colors.white, fontWeight: '700', flexShrink: 1 },
 });

@@ -3,9 +3,10 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useRouter } from '@/core/router/router_context';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { onboardingSteps } from './onboarding_choices';
 import { progressMarkerState, progressShare, type ProgressMarkerState } from './progress_bar_rules';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface OnboardingProgressBarProps {
   /** 1, 2 or 3. */
@@ -74,7 +75,7 @@ function StepMarker({
     <Animated.View
       style={[
         styles.circle,
-        { width: size, height: size, borderRadius: 10 },
+        { width: size, height: size, borderRadius: AppRadius.r10 },
         state === 'done' && styles.circleDone,
         state === 'current' && styles.circleCurrent,
         state === 'ahead' && styles.circleAhead,
@@ -120,11 +121,16 @@ function StepMarker({
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, backgroundColor: Colors.background },
-  track: { height: 4, borderRadius: 2, backgroundColor: Colors.beige, overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2, backgroundColor: Colors.darkGreen },
-  markers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  marker: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  root: {
+    paddingHorizontal: AppSpacing.s16,
+    paddingTop: AppSpacing.s12,
+    paddingBottom: AppSpacing.s8,
+    backgroundColor: Colors.background,
+  },
+  track: { height: 4, borderRadius: AppRadius.r2, backgroundColor: Colors.beige, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: AppRadius.r2, backgroundColor: Colors.darkGreen },
+  markers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSpacing.s10 },
+  marker: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s6, flexShrink: 1 },
   circle: { alignItems: 'center', justifyContent: 'center' },
   circleDone: { backgroundColor: Colors.darkGreen },
   circleCurrent: { backgroundColor: Colors.darkGreen, borderWidth: 1.5, borderColor: Colors.amber },

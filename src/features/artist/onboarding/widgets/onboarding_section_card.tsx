@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface OnboardingSectionCardProps {
   /** A Material Community icon name. */
@@ -38,28 +39,28 @@ export function OnboardingSectionCard({ icon, title, subtitle, children }: Onboa
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.r16,
     borderWidth: 1,
     borderColor: Colors.beige,
-    padding: 16,
-    marginBottom: 16,
+    padding: AppSpacing.s16,
+    marginBottom: AppSpacing.s16,
     shadowColor: Colors.black,
     shadowOpacity: 0.04,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s12 },
   iconBox: {
     width: 38,
     height: 38,
-    borderRadius: 10,
+    borderRadius: AppRadius.r10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.greenTint,
   },
   titles: { flex: 1 },
   title: { color: Colors.darkText, fontWeight: '700' },
-  subtitle: { color: Colors.greyText, marginTop: 2 },
-  divider: { marginVertical: 14 },
+  subtitle: { color: Colors.greyText, marginTop: AppSpacing.s2 },
+  divider: { marginVertical: AppSpacing.s14 },
 });

@@ -5,10 +5,11 @@ import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useControllerText, type TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { applyInputFilters, type InputFilter } from './input_filters';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { useOnboardingFormField } from './onboarding_form';
 import type { FieldValidator } from './onboarding_form_key';
 import { OptionalChip } from './optional_chip';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface OnboardingTextFieldProps {
   /** Holds the text; the owning screen reads and writes it. */
@@ -110,26 +111,26 @@ export function OnboardingTextField({
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 14 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  root: { marginBottom: AppSpacing.s14 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.s6 },
   label: { flexShrink: 1, color: Colors.darkText, fontWeight: '600' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderRadius: 12,
+    borderRadius: AppRadius.r12,
     backgroundColor: Colors.cream,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.s12,
   },
-  multilineBox: { alignItems: 'flex-start', paddingVertical: 10 },
+  multilineBox: { alignItems: 'flex-start', paddingVertical: AppSpacing.s10 },
   idle: { borderWidth: 1, borderColor: Colors.beige },
   focused: { borderWidth: 1.5, borderColor: Colors.darkGreen },
   error: { borderWidth: 1, borderColor: Colors.redAccent },
   errorFocused: { borderWidth: 1.5, borderColor: Colors.redAccent },
-  icon: { marginRight: 10 },
+  icon: { marginRight: AppSpacing.s10 },
   iconTop: { marginTop: 1 },
   // minWidth 0: a web input keeps its intrinsic width otherwise, and overflows a half-width cell.
-  input: { flex: 1, minWidth: 0, paddingVertical: 10, color: Colors.darkText },
-  errorText: { color: Colors.errorText, marginTop: 4, marginLeft: 4 },
-  helpText: { color: Colors.greyText, marginTop: 4, marginLeft: 4 },
+  input: { flex: 1, minWidth: 0, paddingVertical: AppSpacing.s10, color: Colors.darkText },
+  errorText: { color: Colors.errorText, marginTop: AppSpacing.s4, marginLeft: AppSpacing.s4 },
+  helpText: { color: Colors.greyText, marginTop: AppSpacing.s4, marginLeft: AppSpacing.s4 },
 });

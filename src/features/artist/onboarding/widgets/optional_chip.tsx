@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 /** The small tinted "Optional" chip after a field's label. */
 export function OptionalChip() {
@@ -18,10 +19,10 @@ export function OptionalChip() {
 
 const styles = StyleSheet.create({
   chip: {
-    marginLeft: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    marginLeft: AppSpacing.s8,
+    paddingHorizontal: AppSpacing.s8,
+    paddingVertical: AppSpacing.s2,
+    borderRadius: AppRadius.r10,
     backgroundColor: Colors.greenTint,
   },
   text: { color: Colors.darkGreen, fontSize: 10 },

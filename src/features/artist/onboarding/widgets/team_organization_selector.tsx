@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { teamOrganizationValues, type TeamOrganizationValue } from './onboarding_choices';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
+import { SelectorHeading } from './selector_heading';
 
 export interface TeamOrganizationSelectorProps {
   /** The chosen organisation value, or none. */
@@ -29,14 +31,7 @@ export function TeamOrganizationSelector({ value, onChanged, hasError = false }:
   const texts = useArtistLocalizations();
   return (
     <View>
-      <View style={styles.heading}>
-        <AppText variant="titleSmall" style={styles.title}>
-          {texts.teamOrganizationHeading}
-        </AppText>
-        <AppText variant="bodySmall" style={styles.help}>
-          {texts.teamOrganizationHelp}
-        </AppText>
-      </View>
+      <SelectorHeading title={texts.teamOrganizationHeading} help={texts.teamOrganizationHelp} />
       {teamOrganizationValues.map((option) => {
         const selected = option === value;
         const { label, subtitle } = cardTexts(option, texts);
@@ -72,25 +67,22 @@ export function TeamOrganizationSelector({ value, onChanged, hasError = false }:
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 6, marginBottom: 10 },
-  title: { color: Colors.darkText, fontWeight: '700' },
-  help: { color: Colors.greyText },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 10,
+    gap: AppSpacing.s12,
+    borderRadius: AppRadius.r14,
+    padding: AppSpacing.s14,
+    marginBottom: AppSpacing.s10,
   },
   cardSelected: { backgroundColor: Colors.greenTint, borderWidth: 1.5, borderColor: Colors.darkGreen },
   cardIdle: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.beige },
   cardError: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.redAccent },
-  ring: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.white },
+  ring: { width: 20, height: 20, borderRadius: AppRadius.r10, backgroundColor: Colors.white },
   ringSelected: { borderWidth: 6, borderColor: Colors.darkGreen },
   ringIdle: { borderWidth: 1.5, borderColor: Colors.grey },
   cardText: { flex: 1 },
   cardLabel: { color: Colors.darkText, fontWeight: '600' },
-  cardSubtitle: { color: Colors.greyText, marginTop: 2 },
-  errorLine: { color: Colors.errorText, marginTop: 2 },
+  cardSubtitle: { color: Colors.greyText, marginTop: AppSpacing.s2 },
+  errorLine: { color: Colors.errorText, marginTop: AppSpacing.s2 },
 });

@@ -4,8 +4,9 @@ import { Icon, IconButton } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import { ZoomableImageView } from '@/features/artist/presentation/widgets/common/zoomable_image_view';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { imageViewUri } from './upload_tile_rules';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 /** A picked or saved document photo over the whole screen, to be pinched up to four times. */
 export class VerificationImagePreview {
@@ -50,7 +51,7 @@ function VerificationImagePreviewView({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.black },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: AppSpacing.s16 },
   title: { flex: 1, color: Colors.white, fontWeight: '600' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { flex: 1 },

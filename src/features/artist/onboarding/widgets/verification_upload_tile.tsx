@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
-import { OnboardingColors as Colors } from './onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OptionalChip } from './optional_chip';
 import { hasImage, imageDisplayName, imageViewUri, isRemoteImage } from './upload_tile_rules';
 import { useImageSizeText } from './use_image_size_text';
 import { VerificationImagePreview } from './verification_image_preview';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface VerificationUploadTileProps {
   readonly title: string;
@@ -116,23 +117,23 @@ function Thumbnail({ image }: { image: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  root: { marginBottom: AppSpacing.s14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.s6 },
   title: { flexShrink: 1, color: Colors.darkText, fontWeight: '600' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    borderRadius: 12,
+    gap: AppSpacing.s12,
+    borderRadius: AppRadius.r12,
     backgroundColor: Colors.cream,
-    padding: 10,
+    padding: AppSpacing.s10,
   },
   boxEmpty: { borderWidth: 1, borderColor: Colors.beige },
   boxFilled: { borderWidth: 1.5, borderColor: Colors.darkGreen },
   iconBox: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: AppRadius.r10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.greenTint,
@@ -140,10 +141,15 @@ const styles = StyleSheet.create({
   details: { flex: 1 },
   uploadText: { color: Colors.darkText, fontWeight: '600' },
   fileName: { color: Colors.darkText, fontWeight: '600' },
-  status: { color: Colors.greyText, marginTop: 2 },
-  browse: { backgroundColor: Colors.darkGreen, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  status: { color: Colors.greyText, marginTop: AppSpacing.s2 },
+  browse: {
+    backgroundColor: Colors.darkGreen,
+    borderRadius: AppRadius.r8,
+    paddingHorizontal: AppSpacing.s12,
+    paddingVertical: AppSpacing.s6,
+  },
   browseText: { color: Colors.white, fontWeight: '700' },
-  thumb: { width: 44, height: 44, borderRadius: 8, overflow: 'hidden' },
+  thumb: { width: 44, height: 44, borderRadius: AppRadius.r8, overflow: 'hidden' },
   thumbImage: { width: 44, height: 44 },
   scrim: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ShellLayoutProps } from '@/core/router/router_navigator';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { useOverlays } from '@/core/ui/overlays';
@@ -30,9 +30,9 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
   const lastBackPress = useRef<number | null>(null);
 
   // The back handler outlives renders; it must see the latest shell and texts.
-  const latest = useRef({ navigationShell, overlays, isHindi: l10n.isHindi });
+  const latest = useRef({ navigationShell, overlays, exitHint: l10n.pressBackAgainToExit });
   useLayoutEffect(() => {
-    latest.current = { navigationShell, overlays, isHindi: l10n.isHindi };
+    latest.current = { navigationShell, overlays, exitHint: l10n.pressBackAgainToExit };
   });
 
   const onTap = useCallback((index: number) => {
@@ -41,7 +41,7 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
   }, []);
 
   const handlePopInvoked = useCallback(() => {
-    const { navigationShell: shell, overlays: o, isHindi } = latest.current;
+    const { navigationShell: shell, overlays: o, exitHint } = latest.current;
     if (shell.currentIndex !== HOME_INDEX) {
       shell.goBranch(HOME_INDEX);
       return;
@@ -52,7 +52,7 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
       lastBackPress.current = now;
       o.removeCurrentSnackBar();
       void o.showSnackBar({
-        message: isHindi ? 'बाहर निकलने के लिए फिर से वापस दबाएं' : 'Press back again to exit',
+        message: exitHint,
         floating: true,
         durationMs: EXIT_WINDOW_MS,
         centered: true,

@@ -1,16 +1,7 @@
-import { isAxiosError, isCancel } from 'axios';
 import { apiFailureKind } from '@/core/api/api_failure_kind';
-import { AppException } from '@/core/errors/app_exception';
-import { isJsonObject, jsonTextOrNull } from '@/core/json/json_value';
+import { readTransportFailure, transportException } from '@/core/api/transport_failure';
 
 export type TeamOperation = 'getTeamMembers' | 'updateTeamMember' | 'removeTeamMember';
-
-/** The server's "message" of a failed answer, as text; none without one. */
-function serverMessage(error: unknown): string | null {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (!isJsonObject(body) || body.message === undefined || body.message === null) return null;
-  return jsonTextOrNull(body.message);
-}
 
 /**
  * The text of a failed team call: the server's "message", else (for changes) the
@@ -18,8 +9,8 @@ function serverMessage(error: unknown): string | null {
  * client's wording.
  */
 export function teamFailureText(error: unknown, operation: TeamOperation, fixedText: string): string {
-  const message = serverMessage(error);
-  if (message !== null) return message;
+  const failure = readTransportFailure(error);
+  if (failure?.serverMessage != null) return failure.serverMessage;
   if (operation === 'getTeamMembers') return fixedText;
   const own = error instanceof Error ? error.message : '';
   return own !== '' ? own : fixedText;
@@ -37,9 +28,9 @@ export async function withTeamFailure<T>(
   try {
     return await call();
   } catch (error) {
-    if (!isAxiosError(error) && !isCancel(error)) throw error;
-    const own = error instanceof Error ? error.message : '';
-    console.debug(`[TeamService] ${operation} ${apiFailureKind(error)} ${own}`);
-    throw new AppException(teamFailureText(error, operation, fixedText));
+    const failure = readTransportFailure(error);
+    if (failure === null) throw error;
+    console.debug(`[TeamService] ${operation} ${apiFailureKind(error)} ${failure.clientMessage}`);
+    throw transportException(failure, teamFailureText(error, operation, fixedText));
   }
 }

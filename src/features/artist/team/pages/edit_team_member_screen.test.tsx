@@ -3,8 +3,8 @@ import React from 'react';
 import type { FakeAnswer, SentRequest } from '@test/fakes/fake_api_transport';
 import { renderInApp, settle } from '@test/support/app_render';
 import { AppColors } from '@/core/theme/app_colors';
-import { answerSessionStart, signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
-import { AnsweringRouter, memberJson, shownSnackBar } from '@/features/artist/team/widgets/team_screen_test_fixtures';
+import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
+import { AnsweringRouter, memberJson, shownSnackBar } from '@test/support/team_screen_test_fixtures';
 import { EditTeamMemberScreen } from './edit_team_member_screen';
 
 const PATCH = 'PATCH /team/m_kavya';

@@ -15,9 +15,9 @@ import {
   type TeamMemberFormValues,
 } from '@/features/artist/team/widgets/team_member_form_rules';
 import { TeamMemberLookupView } from '@/features/artist/team/widgets/team_member_lookup_view';
-import { teamMemberDetailsPath } from '@/features/artist/team/widgets/team_member_paths';
 import { showTeamFailure, showTeamSuccess } from '@/features/artist/team/widgets/team_snack_bars';
 import { TeamPageAppBar } from '@/features/artist/team/widgets/team_page_app_bar';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 export interface EditTeamMemberScreenProps {
@@ -36,7 +36,7 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
 
   const handleBack = useCallback(() => {
     if (router.canPop()) router.pop();
-    else router.go(teamMemberDetailsPath(memberId));
+    else router.go(ArtistPaths.teamMember(memberId));
   }, [router, memberId]);
 
   const handleSubmit = useCallback(

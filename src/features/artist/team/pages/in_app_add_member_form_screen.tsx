@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { RouterFacade } from '@/core/router/router_facade';
 import { AppColors } from '@/core/theme/app_colors';
 import { readMemberArgs } from '@/features/artist/core/routes/team_member_args';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
-import { TEAM_LIST_PATH, useTeamRequestClose } from '@/features/artist/team/widgets/team_request_close';
-import { TEAM_ADD_MEMBER_PATH } from '@/features/artist/team/widgets/team_add_member_flow';
+import { useTeamRequestClose } from '@/features/artist/team/widgets/team_request_close';
 import { useSystemBack } from '@/core/ui/use_system_back';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export interface InAppAddMemberFormScreenProps {
   /** The waiting assistant to change; none to add one. */
@@ -36,7 +36,7 @@ export function InAppAddMemberFormScreen({ member = null }: Partial<InAppAddMemb
     <View style={styles.root} testID="in-app-add-member">
       <ArtistAppBar
         title={isEditing ? texts.editTeamMemberTitle : texts.addTeamMemberTitle}
-        fallbackRoute={TEAM_LIST_PATH}
+        fallbackRoute={ArtistPaths.team()}
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
       />
@@ -53,7 +53,7 @@ InAppAddMemberFormScreen.open = async function open(
   context: { readonly router: RouterFacade },
   { member = null }: { readonly member?: AssistantTeamMemberModel | null } = {},
 ): Promise<AssistantTeamMemberModel | null> {
-  const result = await context.router.push(TEAM_ADD_MEMBER_PATH, { member });
+  const result = await context.router.push(ArtistPaths.teamAddMember(), { member });
   return result instanceof AssistantTeamMemberModel ? result : null;
 };
 

@@ -6,8 +6,8 @@ import type { AppScope } from '@/app_scope';
 import { renderInApp, settle } from '@test/support/app_render';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
-import { answerSessionStart, signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
-import { AnsweringRouter, shownSnackBar } from '@/features/artist/team/widgets/team_screen_test_fixtures';
+import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
+import { AnsweringRouter, shownSnackBar } from '@test/support/team_screen_test_fixtures';
 import { artistRouteTable } from '@/features/artist/core/routes/artist_router';
 import { InAppReviewTeamRequestScreen } from './in_app_review_team_request_screen';
 

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import { readInitialMembersArgs } from '@/features/artist/core/routes/team_member_args';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { AssistantTeamActions } from '@/features/artist/onboarding/widgets/step_three/assistant_team_actions';
 import { AssistantTeamHeader } from '@/features/artist/onboarding/widgets/step_three/assistant_team_header';
 import { AssistantTeamMemberCard } from '@/features/artist/onboarding/widgets/step_three/assistant_team_member_card';
@@ -17,14 +17,14 @@ import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/arti
 import { teamProvider } from '@/features/artist/team/providers/team_provider';
 import { TeamRequestSubmission } from '@/features/artist/team/providers/team_request_submission';
 import { confirmRemovePendingMember } from '@/features/artist/team/widgets/confirm_remove_pending_member';
-import { TEAM_LIST_PATH } from '@/features/artist/team/widgets/team_request_close';
 import { TeamRequestEmptyCard } from '@/features/artist/team/widgets/team_request_empty_card';
 import { TeamRequestNoticeCard } from '@/features/artist/team/widgets/team_request_notice_card';
-import { teamRequestText } from '@/features/artist/team/widgets/team_request_texts';
+import { teamRequestText } from '@/features/artist/team/widgets/team_texts';
 import { useSystemBack } from '@/core/ui/use_system_back';
 import { AppearanceTapGuard } from '@/core/ui/appearance_tap_guard';
 import { confirmLeaveTeamRequest } from '@/features/artist/team/widgets/confirm_leave_team_request';
 import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 export interface InAppReviewTeamRequestScreenProps {
@@ -56,7 +56,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
 
   const _leave = () => {
     if (router.canPop()) router.pop();
-    else router.go(TEAM_LIST_PATH);
+    else router.go(ArtistPaths.team());
   };
   // Members not yet sent are lost on leaving: ask first (once at a time).
   const asking = useRef(false);
@@ -155,7 +155,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
     <AppearanceTapGuard style={styles.root} testID="in-app-review-team-request">
       <ArtistAppBar
         title={texts.reviewTeamRequestTitle}
-        fallbackRoute={TEAM_LIST_PATH}
+        fallbackRoute={ArtistPaths.team()}
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
         onBack={back}

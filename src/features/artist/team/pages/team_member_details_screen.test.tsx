@@ -3,13 +3,13 @@ import React from 'react';
 import type { FakeAnswer } from '@test/fakes/fake_api_transport';
 import { renderInApp, settle } from '@test/support/app_render';
 import { AppColors } from '@/core/theme/app_colors';
-import { answerSessionStart, signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
+import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
 import {
   AnsweringRouter,
   TEAM,
   memberJson,
   shownSnackBar,
-} from '@/features/artist/team/widgets/team_screen_test_fixtures';
+} from '@test/support/team_screen_test_fixtures';
 import { TeamMemberDetailsScreen } from './team_member_details_screen';
 
 async function setup(memberId: string, team: FakeAnswer, remove: FakeAnswer = { status: 200, body: {} }) {

@@ -11,10 +11,10 @@ import { teamProvider } from '@/features/artist/team/providers/team_provider';
 import { TeamMemberAvatar } from '@/features/artist/team/widgets/team_member_avatar';
 import { TeamMemberInfoRows } from '@/features/artist/team/widgets/team_member_info_rows';
 import { TeamMemberLookupView } from '@/features/artist/team/widgets/team_member_lookup_view';
-import { TEAM_LIST_PATH, teamMemberEditPath } from '@/features/artist/team/widgets/team_member_paths';
 import { TeamMemberStatusBadge } from '@/features/artist/team/widgets/team_member_status_badge';
 import { TeamPageAppBar } from '@/features/artist/team/widgets/team_page_app_bar';
 import { useTeamMemberRemoval } from '@/features/artist/team/widgets/use_team_member_removal';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export interface TeamMemberDetailsScreenProps {
   readonly memberId: string;
@@ -28,9 +28,9 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
 
   const handleBack = useCallback(() => {
     if (router.canPop()) router.pop();
-    else router.go(TEAM_LIST_PATH);
+    else router.go(ArtistPaths.team());
   }, [router]);
-  const openEditor = useCallback(() => void router.push(teamMemberEditPath(memberId)), [router, memberId]);
+  const openEditor = useCallback(() => void router.push(ArtistPaths.teamMemberEdit(memberId)), [router, memberId]);
   // A removed member's page has nothing left to show.
   const remove = useTeamMemberRemoval(handleBack);
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { deferredReply, type FakeAnswer } from '@test/fakes/fake_api_transport';
 import { renderInApp, settle } from '@test/support/app_render';
 import { AppColors } from '@/core/theme/app_colors';
-import { answerSessionStart, signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
-import { AnsweringRouter, TEAM, shownSnackBar } from '@/features/artist/team/widgets/team_screen_test_fixtures';
+import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
+import { AnsweringRouter, TEAM, shownSnackBar } from '@test/support/team_screen_test_fixtures';
 import { TeamMembersScreen } from './team_members_screen';
 
 async function setup(team: FakeAnswer | (() => FakeAnswer), remove: FakeAnswer = { status: 200, body: {} }) {

@@ -15,9 +15,9 @@ import { navigateToAddMember } from '@/features/artist/team/widgets/team_add_mem
 import { TeamHeaderCard } from '@/features/artist/team/widgets/team_header_card';
 import { TeamMemberCard } from '@/features/artist/team/widgets/team_member_card';
 import { TeamMemberEmptyState } from '@/features/artist/team/widgets/team_member_empty_state';
-import { teamMemberDetailsPath, teamMemberEditPath } from '@/features/artist/team/widgets/team_member_paths';
 import { showTeamSuccess } from '@/features/artist/team/widgets/team_snack_bars';
 import { useTeamMemberRemoval } from '@/features/artist/team/widgets/use_team_member_removal';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import { usePullRefresh } from '@/core/ui/use_pull_refresh';
 import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
@@ -42,8 +42,8 @@ export function TeamMembersScreen() {
   const refresh = useCallback(() => void team.refresh(), [team]);
   const pull = usePullRefresh(() => team.refresh());
   useReconnectRefresh(() => team.refresh());
-  const openDetails = useCallback((m: TeamMemberModel) => void router.push(teamMemberDetailsPath(m.id)), [router]);
-  const openEditor = useCallback((m: TeamMemberModel) => void router.push(teamMemberEditPath(m.id)), [router]);
+  const openDetails = useCallback((m: TeamMemberModel) => void router.push(ArtistPaths.teamMember(m.id)), [router]);
+  const openEditor = useCallback((m: TeamMemberModel) => void router.push(ArtistPaths.teamMemberEdit(m.id)), [router]);
   const onRemoved = useCallback(
     () => showTeamSuccess(context.overlays, l10n.translate('teamMemberRemovedToast')),
     [context, l10n],
@@ -54,13 +54,7 @@ export function TeamMembersScreen() {
 
   const renderMember = useCallback(
     ({ item }: { item: TeamMemberModel }) => (
-      <TeamMemberCard
-        member={item}
-        iconsReady={iconsReady}
-        onTap={openDetails}
-        onEdit={openEditor}
-        onRemove={remove}
-      />
+      <TeamMemberCard member={item} iconsReady={iconsReady} onTap={openDetails} onEdit={openEditor} onRemove={remove} />
     ),
     [iconsReady, openDetails, openEditor, remove],
   );

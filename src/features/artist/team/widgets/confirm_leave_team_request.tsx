@@ -1,9 +1,9 @@
 import React from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { askConfirmation, ConfirmActionDialog, type ConfirmAnswer } from '@/core/ui/confirm_action_dialog';
 import type { Overlays } from '@/core/ui/overlays';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
-import { teamRequestText } from './team_request_texts';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { teamRequestText } from '@/features/artist/team/widgets/team_texts';
 
 /** Asks before a request with members not yet submitted is left; any close but "Discard" stays. */
 export function confirmLeaveTeamRequest(overlays: Pick<Overlays, 'showDialog'>): Promise<boolean> {

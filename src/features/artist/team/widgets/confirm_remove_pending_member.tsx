@@ -1,9 +1,9 @@
 import React from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { askConfirmation, ConfirmActionDialog, type ConfirmAnswer } from '@/core/ui/confirm_action_dialog';
 import type { Overlays } from '@/core/ui/overlays';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
-import { removeFromRequestQuestion } from './team_request_texts';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { removeFromRequestQuestion } from '@/features/artist/team/widgets/team_texts';
 
 /** Asks before an assistant leaves the request; any close but "Remove" is a no. */
 export function confirmRemovePendingMember(overlays: Pick<Overlays, 'showDialog'>, name: string): Promise<boolean> {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
-import { teamMemberEmptyStateTexts } from './team_member_empty_state_texts';
+import { teamMemberEmptyStateTexts } from '@/features/artist/team/widgets/team_texts';
 
 /** The team list without members: a short explanation and the way to add the first one. */
 export function TeamMemberEmptyState({ onAdd }: { readonly onAdd: () => void }) {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
-import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import { ArtistPhotoPickerSheet } from '@/features/artist/core/widgets/artist_photo_picker_sheet';

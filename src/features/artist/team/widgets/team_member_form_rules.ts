@@ -1,6 +1,8 @@
 import type { TeamMemberUpdate } from '@/features/artist/team/data/team_service';
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
 import { maskedAadhaar } from './team_member_labels';
+import { aadhaarEntry, cleanAadhaar } from '@/features/artist/core/fields/aadhaar_number';
+import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
 
 /**
  * The titles, genders and specialties offered: the editor's own, then those
@@ -142,7 +144,7 @@ export function phoneProblem(
   const trimmed = text.trim();
   if (trimmed === '') return 'phoneRequired';
   if (!isPhoneChanged(initialPhone, trimmed)) return null;
-  if (!/^\d{10}$/.test(trimmed)) return 'mustBeTenDigits';
+  if (!isTenDigitPhone(trimmed)) return 'mustBeTenDigits';
   return verifiedPhone === trimmed ? null : 'verifyPhoneFirst';
 }
 
@@ -157,12 +159,7 @@ export function yearsProblem(text: string): TeamMemberFieldProblem | null {
 
 /** The Aadhaar field is left empty to keep the stored number; a new one is exactly 12 digits. */
 export function aadhaarProblem(text: string): TeamMemberFieldProblem | null {
-  const digits = aadhaarDigits(text);
-  return digits !== '' && !/^\d{12}$/.test(digits) ? 'mustBeTwelveDigits' : null;
-}
-
-function aadhaarDigits(text: string): string {
-  return text.replace(/[\s-]/g, '');
+  return aadhaarEntry(text) === 'incomplete' ? 'mustBeTwelveDigits' : null;
 }
 
 /** What the user typed and chose, as the form holds it. */
@@ -204,7 +201,7 @@ export interface TeamMemberFormValues {
 
 /** The values of a form that passed its checks. */
 export function teamMemberFormValues(input: TeamMemberFormInput): TeamMemberFormValues {
-  const aadhaar = aadhaarDigits(input.aadhaarNumber);
+  const aadhaar = cleanAadhaar(input.aadhaarNumber);
   return {
     name: input.fullName.trim(),
     email: input.email.trim(),

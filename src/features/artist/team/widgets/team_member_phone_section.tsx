@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { digitsOnly, lengthLimit } from '@/features/artist/onboarding/widgets/input_filters';

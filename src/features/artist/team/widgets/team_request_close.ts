@@ -1,9 +1,7 @@
 import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useRouter } from '@/core/router/router_context';
-
-/** Where a team request page goes when there is nothing to go back to. */
-export const TEAM_LIST_PATH = '/artist/team';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /**
  * Closes a team request page: the router's pop (carrying `result` to whoever
@@ -15,6 +13,6 @@ export function useTeamRequestClose(): (result?: unknown) => void {
   return (result?: unknown) => {
     if (router.canPop()) router.pop(result);
     else if (navigation?.canGoBack()) navigation.goBack();
-    else router.go(TEAM_LIST_PATH);
+    else router.go(ArtistPaths.team());
   };
 }

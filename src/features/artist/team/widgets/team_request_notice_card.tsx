@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
-import { teamRequestText } from './team_request_texts';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { teamRequestText } from '@/features/artist/team/widgets/team_texts';
 
 /** Tells the artist that the assistants only work once an administrator has verified them. */
 export function TeamRequestNoticeCard() {

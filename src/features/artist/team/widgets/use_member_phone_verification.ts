@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
 import { errorTextUnder } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { showTeamSuccess } from './team_snack_bars';
-import { teamMemberFormTexts } from './team_member_form_texts';
+import { teamMemberFormTexts } from '@/features/artist/team/widgets/team_texts';
+import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
 
 /** The proof that a number was verified with the team-member code. */
 export interface VerifiedPhone {
@@ -50,7 +51,7 @@ export function useMemberPhoneVerification(): MemberPhoneVerification {
   const send = useCallback(
     async (phone: string) => {
       const number = phone.trim();
-      if (!/^\d{10}$/.test(number)) {
+      if (!isTenDigitPhone(number)) {
         setError(enterValidTenDigitPhone);
         return;
       }

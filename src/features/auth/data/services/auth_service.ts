@@ -1,9 +1,11 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { apiFailureKind } from '@/core/api/api_failure_kind';
+import { readTransportFailure, transportException } from '@/core/api/transport_failure';
 import { AppException } from '@/core/errors/app_exception';
-import { isJsonObject, jsonText, jsonTextOrNull } from '@/core/json/json_value';
+import { isJsonObject, jsonText } from '@/core/json/json_value';
 import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+import { ApiConstants } from '@/core/api/api_constants';
 
 /** Purposes of a one-time phone code. */
 export type PhoneOtpPurpose = 'login' | 'signup' | 'profile' | 'team_member';
@@ -43,22 +45,19 @@ export function authFailureText(error: unknown): string {
     return 'Connection timed out. Please check your network and try again.';
   }
   if (kind === 'connectionError') return 'Unable to connect to server. Please check your internet connection.';
-  const response = isAxiosError(error) ? error.response : undefined;
-  if (!response) {
+  const failure = readTransportFailure(error);
+  if (failure === null || failure.status === null) {
     const message = error instanceof Error ? error.message : '';
     return message || 'An unexpected connection error occurred.';
   }
-  const body: unknown = response.data;
-  if (isJsonObject(body)) {
-    const value = body.message ?? body.error;
-    const text = value === undefined || value === null ? null : jsonTextOrNull(value);
-    if (text) return text;
-  }
-  return STATUS_TEXTS[response.status] ?? `Unexpected error occurred (${response.status}).`;
+  if (failure.serverReason) return failure.serverReason;
+  return STATUS_TEXTS[failure.status] ?? `Unexpected error occurred (${failure.status}).`;
 }
 
-function isClientFailure(error: unknown): boolean {
-  return isAxiosError(error) || isCancel(error);
+/** A failure of the client as the exception the screens show; anything else as it was. */
+function asShownFailure(error: unknown): unknown {
+  const failure = readTransportFailure(error);
+  return failure === null ? error : transportException(failure, authFailureText(error));
 }
 
 /** Sign-in calls over the shared client; client failures become texts the screens show. */
@@ -67,7 +66,7 @@ export class AuthService {
 
   /** The development code a development server reveals, or null. */
   async sendPhoneOtp(phone: string, purpose: PhoneOtpPurpose): Promise<string | null> {
-    const response = await this._call(() => this._api.client.post('/auth/phone/send-otp', { phone, purpose }));
+    const response = await this._call(() => this._api.client.post(ApiConstants.authSendPhoneOtp, { phone, purpose }));
     const body: unknown = response.data;
     if (!isJsonObject(body)) return null;
     const code = body.developmentOtp;
@@ -77,7 +76,11 @@ export class AuthService {
   /** The proof that the phone was verified. */
   async verifyPhoneOtp(input: { otp: string; phone: string; purpose: PhoneOtpPurpose }): Promise<string> {
     const response = await this._call(() =>
-      this._api.client.post('/auth/phone/verify-otp', { phone: input.phone, otp: input.otp, purpose: input.purpose }),
+      this._api.client.post(ApiConstants.authVerifyPhoneOtp, {
+        phone: input.phone,
+        otp: input.otp,
+        purpose: input.purpose,
+      }),
     );
     const body: unknown = response.data;
     const token = isJsonObject(body) && body.verificationToken != null ? jsonText(body.verificationToken) : '';
@@ -88,19 +91,19 @@ export class AuthService {
   async loginWithPhone(input: { otp: string; phone: string }): Promise<AuthUserModel> {
     const body: Record<string, string> = { phone: input.phone };
     if (input.otp !== '') body.otp = input.otp;
-    const response = await this._call(() => this._api.client.post('/auth/login/phone', body));
+    const response = await this._call(() => this._api.client.post(ApiConstants.authLoginPhone, body));
     return withToken(AuthUserModel.fromJson(response.data), 'Sign-in failed');
   }
 
   /** 401 and 403 come back as the client's failure, so the restore can tell them by status. */
   async getMe(): Promise<ApiAnswer> {
     try {
-      const response = await this._api.client.get('/auth/me');
+      const response = await this._api.client.get(ApiConstants.authMe);
       return { status: response.status, data: response.data };
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = readTransportFailure(error)?.status;
       if (status === 401 || status === 403) throw error;
-      throw isClientFailure(error) ? new AppException(authFailureText(error)) : error;
+      throw asShownFailure(error);
     }
   }
 
@@ -118,7 +121,7 @@ export class AuthService {
     body.yearsOfExperience = input.yearsOfExperience;
     body.teamSize = 20;
     if (input.phoneVerificationToken !== '') body.phoneVerificationToken = input.phoneVerificationToken;
-    const response = await this._call(() => this._api.client.post('/auth/register/artist', body));
+    const response = await this._call(() => this._api.client.post(ApiConstants.authRegisterArtist, body));
     return withToken(AuthUserModel.fromJson(response.data), 'Registration failed');
   }
 
@@ -126,7 +129,7 @@ export class AuthService {
     try {
       return await request();
     } catch (error) {
-      throw isClientFailure(error) ? new AppException(authFailureText(error)) : error;
+      throw asShownFailure(error);
     }
   }
 }

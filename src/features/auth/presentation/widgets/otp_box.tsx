@@ -7,7 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useInputFont } from '@/core/ui/app_text';
-import { OtpFieldColors } from './otp_field_colors';
+import { OtpFieldColors } from '@/core/theme/otp_field_colors';
 import type { OtpBoxSkin } from './otp_box_skin';
 import { noWebFocusRing } from './web_focus_ring';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { digitsOnly, lengthLimit } from '@/features/artist/onboarding/widgets/input_filters';
 import { OnboardingTextField } from '@/features/artist/onboarding/widgets/onboarding_text_field';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantFormActionsProps {
   readonly isEditing: boolean;
@@ -51,14 +52,14 @@ export function AssistantFormActions({ isEditing, isSaving, onCancel, onSave }: 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: AppSpacing.s12,
+    paddingHorizontal: AppSpacing.s16,
+    paddingVertical: AppSpacing.s12,
     borderTopWidth: 1,
     borderTopColor: Colors.beige,
     backgroundColor: Colors.white,
   },
-  button: { flex: 1, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: 48, borderRadius: AppRadius.r12, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1.5, borderColor: Colors.darkGreen },
   cancelText: { color: Colors.darkGreen, fontWeight: '700' },
   save: { flex: 2, backgroundColor: Colors.darkGreen },

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useViewContext } from '@/core/ui/view_context';
 import { ArtistPhotoPickerSheet } from '@/features/artist/core/widgets/artist_photo_picker_sheet';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingForm } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { useOnboardingFormKey } from '@/features/artist/onboarding/widgets/onboarding_form_key';
 import { OnboardingTextField } from '@/features/artist/onboarding/widgets/onboarding_text_field';
@@ -23,6 +23,7 @@ import {
 import { AssistantPhoneVerificationSection } from './assistant_phone_verification_section';
 import { AssistantProfessionalSection } from './assistant_professional_section';
 import { useAssistantPhoneVerification } from './use_assistant_phone_verification';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantFormBodyProps {
   /** The assistant to edit; none to add one. */
@@ -180,12 +181,12 @@ export function AssistantFormBody({ member, close, genderFallback }: AssistantFo
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: AppSpacing.s16, paddingBottom: AppSpacing.s32 },
   card: {
     backgroundColor: Colors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.r16,
     borderWidth: 1,
     borderColor: Colors.beige,
-    padding: 16,
+    padding: AppSpacing.s16,
   },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantFormHeaderProps {
   readonly isEditing: boolean;
@@ -28,15 +29,15 @@ export function AssistantFormHeader({ isEditing }: AssistantFormHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s12 },
   iconBox: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: AppRadius.r10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.greenTint,
   },
   title: { flex: 1, color: Colors.darkText, fontWeight: '700' },
-  divider: { marginVertical: 14 },
+  divider: { marginVertical: AppSpacing.s14 },
 });

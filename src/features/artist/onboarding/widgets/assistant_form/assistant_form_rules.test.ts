@@ -1,3 +1,4 @@
+import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import {
   aadhaarProblem,
@@ -6,7 +7,6 @@ import {
   assistantRecord,
   experienceProblem,
   isSixCharacterCode,
-  isTenDigitPhone,
   openingGender,
   phoneProblem,
   saveRefusal,

@@ -1,4 +1,6 @@
 import type { ArtistTextName } from '@/features/artist/core/localization/artist_localizations';
+import { aadhaarEntry, cleanAadhaar, isCompleteAadhaar } from '@/features/artist/core/fields/aadhaar_number';
+import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 
 /** Role titles offered, stored as their English texts. */
@@ -33,13 +35,7 @@ export const ASSISTANT_GENDERS: readonly { readonly value: string; readonly labe
 /** A rule's refusal: the name of the text shown under the field, or null when the value passes. */
 export type AssistantFieldProblem = ArtistTextName | null;
 
-const TEN_DIGITS = /^\d{10}$/;
 const WHOLE = /^\d+$/;
-
-/** Whether a number can be sent a code: ten digits once trimmed. */
-export function isTenDigitPhone(text: string): boolean {
-  return TEN_DIGITS.test(text.trim());
-}
 
 /** Whether a code is complete: six characters once trimmed. */
 export function isSixCharacterCode(text: string): boolean {
@@ -74,18 +70,10 @@ export function ageProblem(text: string): AssistantFieldProblem {
   return wholeWithin(text, 18, 100) ? null : 'ageRange';
 }
 
-/** The number as kept: without blanks and dashes. */
-export function cleanAadhaar(text: string): string {
-  return text.trim().replace(/[\s-]/g, '');
-}
-
-export function isTwelveDigitAadhaar(text: string): boolean {
-  return /^\d{12}$/.test(cleanAadhaar(text));
-}
-
 export function aadhaarProblem(text: string): AssistantFieldProblem {
-  if (text.trim() === '') return 'aadhaarNumberRequired';
-  return isTwelveDigitAadhaar(text) ? null : 'mustBeTwelveDigits';
+  const entry = aadhaarEntry(text);
+  if (entry === 'empty') return 'aadhaarNumberRequired';
+  return entry === 'complete' ? null : 'mustBeTwelveDigits';
 }
 
 /** A drop-down with no choice (none, or blank) gives its message. */
@@ -165,7 +153,7 @@ export function saveRefusal(input: {
 }): ArtistTextName | null {
   if (!input.phoneVerified) return 'verifyAssistantPhoneFirst';
   if (input.aadhaarImage === null || input.aadhaarImage === '') return 'aadhaarPhotoRequired';
-  if (!isTwelveDigitAadhaar(input.aadhaarNumber)) return 'mustBeTwelveDigits';
+  if (!isCompleteAadhaar(input.aadhaarNumber)) return 'mustBeTwelveDigits';
   return null;
 }
 

@@ -1,15 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useControllerText, type TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { applyInputFilters, digitsOnly, lengthLimit } from '@/features/artist/onboarding/widgets/input_filters';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { useOnboardingFormField } from '@/features/artist/onboarding/widgets/onboarding_form';
 import { phoneProblem } from './assistant_form_rules';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantPhoneVerificationSectionProps {
   readonly phoneController: TextController;
@@ -188,19 +189,24 @@ export function AssistantPhoneVerificationSection({
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 14 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  root: { marginBottom: AppSpacing.s14 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: AppSpacing.s6,
+  },
   label: { flexShrink: 1, color: Colors.darkText, fontWeight: '600' },
   change: { color: Colors.darkGreen, fontWeight: '700', textDecorationLine: 'underline' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s8 },
   phoneBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: AppSpacing.s8,
     minHeight: 48,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: AppRadius.r12,
+    paddingHorizontal: AppSpacing.s12,
     backgroundColor: Colors.cream,
   },
   phoneIdle: { borderWidth: 1, borderColor: Colors.beige },
@@ -208,52 +214,52 @@ const styles = StyleSheet.create({
   phoneVerified: { borderWidth: 1.5, borderColor: AppColors.statusGreen, backgroundColor: AppColors.greenPale },
   prefix: { color: Colors.darkText, fontWeight: '600' },
   // minWidth 0: a web input keeps its intrinsic width otherwise, and pushes the tick out of the box.
-  input: { flex: 1, minWidth: 0, paddingVertical: 10, color: Colors.darkText },
+  input: { flex: 1, minWidth: 0, paddingVertical: AppSpacing.s10, color: Colors.darkText },
   verifiedText: { color: AppColors.statusGreen },
   sendButton: {
     minWidth: 92,
     height: 48,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: AppRadius.r12,
+    paddingHorizontal: AppSpacing.s12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.darkGreen,
   },
   busy: { backgroundColor: Colors.darkGreenHalf },
   buttonText: { color: Colors.white, fontWeight: '700' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s6, marginTop: AppSpacing.s8 },
   badgeText: { color: AppColors.statusGreen, fontWeight: '600' },
   codeBox: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: AppSpacing.s12,
+    padding: AppSpacing.s12,
+    borderRadius: AppRadius.r12,
     borderWidth: 1,
     borderColor: Colors.beige,
     backgroundColor: Colors.white,
   },
-  codeTitle: { color: Colors.darkText, fontWeight: '600', marginBottom: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  codeTitle: { color: Colors.darkText, fontWeight: '600', marginBottom: AppSpacing.s8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s8 },
   codeInput: {
     flex: 1,
     minWidth: 0,
     minHeight: 48,
-    borderRadius: 12,
+    borderRadius: AppRadius.r12,
     borderWidth: 1,
     borderColor: Colors.beige,
     backgroundColor: Colors.cream,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.s12,
     letterSpacing: 6,
     color: Colors.darkText,
   },
   verifyButton: {
     minWidth: 84,
     height: 48,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: AppRadius.r12,
+    paddingHorizontal: AppSpacing.s12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.darkGreen,
   },
-  countdown: { color: Colors.greyText, marginTop: 8 },
-  errorText: { color: Colors.errorText, marginTop: 6, marginLeft: 4 },
+  countdown: { color: Colors.greyText, marginTop: AppSpacing.s8 },
+  errorText: { color: Colors.errorText, marginTop: AppSpacing.s6, marginLeft: AppSpacing.s4 },
 });

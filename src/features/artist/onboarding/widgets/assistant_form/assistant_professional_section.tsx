@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
 import { digitsOnly } from '@/features/artist/onboarding/widgets/input_filters';
 import { OnboardingDropdown } from '@/features/artist/onboarding/widgets/onboarding_dropdown';
 import { OnboardingTextField } from '@/features/artist/onboarding/widgets/onboarding_text_field';
 import { ageProblem, ASSISTANT_GENDERS, choiceProblem, experienceProblem } from './assistant_form_rules';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantProfessionalSectionProps {
   readonly selectedRole: string | null;
@@ -109,6 +110,6 @@ export function AssistantProfessionalSection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: AppSpacing.s12 },
   cell: { flex: 1 },
 });

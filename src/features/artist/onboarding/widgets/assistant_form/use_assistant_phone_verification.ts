@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { displayErrorText } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import type { SnackBarOptions } from '@/core/ui/overlay_host';
@@ -8,8 +8,9 @@ import { useResendCountdown } from '@/core/ui/use_resend_countdown';
 import { useViewContext } from '@/core/ui/view_context';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { OnboardingColors } from '@/features/artist/onboarding/widgets/onboarding_colors';
-import { isSixCharacterCode, isTenDigitPhone } from './assistant_form_rules';
+import { OnboardingColors } from '@/core/theme/onboarding_colors';
+import { isTenDigitPhone } from '@/features/artist/core/fields/phone_number';
+import { isSixCharacterCode } from './assistant_form_rules';
 
 export interface AssistantPhoneVerification {
   readonly verified: boolean;

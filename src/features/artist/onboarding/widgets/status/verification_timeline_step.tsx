@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { VerificationStep } from './verification_timeline';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 /** One step of the review: a green check when done, an empty grey circle while open. */
 export function VerificationTimelineStep({ step }: { step: VerificationStep }) {
@@ -27,8 +28,8 @@ export function VerificationTimelineStep({ step }: { step: VerificationStep }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
-  texts: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: AppSpacing.s12, paddingVertical: AppSpacing.s8 },
+  texts: { flex: 1, gap: AppSpacing.s2 },
   doneTitle: { color: AppColors.nearBlack, fontWeight: '600' },
   openTitle: { color: AppColors.textMuted, fontWeight: '600' },
   description: { color: AppColors.textMuted },

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { OnboardingPrimaryButton } from '@/features/artist/onboarding/widgets/onboarding_primary_button';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantTeamActionsProps {
   readonly busy: boolean;
@@ -47,17 +48,17 @@ export function AssistantTeamActions({
 
 const styles = StyleSheet.create({
   bar: {
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
+    gap: AppSpacing.s10,
+    paddingHorizontal: AppSpacing.s16,
+    paddingTop: AppSpacing.s12,
+    paddingBottom: AppSpacing.s16,
     borderTopWidth: 1,
     borderTopColor: Colors.beige,
     backgroundColor: Colors.white,
   },
   cancel: {
     height: 48,
-    borderRadius: 14,
+    borderRadius: AppRadius.r14,
     borderWidth: 1.5,
     borderColor: Colors.darkGreen,
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 /** What the team step shows before any member is listed. */
 export function AssistantTeamEmptyState() {
@@ -24,13 +25,13 @@ export function AssistantTeamEmptyState() {
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    paddingVertical: 32,
-    paddingHorizontal: 24,
-    borderRadius: 16,
+    paddingVertical: AppSpacing.s32,
+    paddingHorizontal: AppSpacing.s24,
+    borderRadius: AppRadius.r16,
     borderWidth: 1,
     borderColor: Colors.beige,
     backgroundColor: Colors.cream,
   },
-  title: { color: Colors.darkText, fontWeight: '700', marginTop: 12 },
-  hint: { color: Colors.greyText, marginTop: 6, textAlign: 'center' },
+  title: { color: Colors.darkText, fontWeight: '700', marginTop: AppSpacing.s12 },
+  hint: { color: Colors.greyText, marginTop: AppSpacing.s6, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantTeamHeaderProps {
   readonly count: number;
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    marginBottom: 16,
-    borderRadius: 16,
+    gap: AppSpacing.s12,
+    padding: AppSpacing.s16,
+    marginBottom: AppSpacing.s16,
+    borderRadius: AppRadius.r16,
     borderWidth: 1,
     borderColor: Colors.beige,
     backgroundColor: Colors.white,
@@ -51,21 +52,21 @@ const styles = StyleSheet.create({
   iconBox: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.r12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.greenTint,
   },
   titles: { flex: 1 },
   title: { color: Colors.darkText, fontWeight: '700' },
-  count: { color: Colors.greyText, marginTop: 2 },
+  count: { color: Colors.greyText, marginTop: AppSpacing.s2 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
+    gap: AppSpacing.s4,
+    paddingHorizontal: AppSpacing.s12,
     paddingVertical: 9,
-    borderRadius: 10,
+    borderRadius: AppRadius.r10,
     backgroundColor: Colors.darkGreen,
   },
   addText: { color: Colors.white, fontWeight: '700' },

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { avatarLetter, memberDetailLine } from './assistant_team_rules';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 export interface AssistantTeamMemberCardProps {
   readonly member: AssistantTeamMemberModel;
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 12,
-    paddingLeft: 14,
-    paddingRight: 4,
-    marginBottom: 10,
-    borderRadius: 14,
+    gap: AppSpacing.s10,
+    paddingVertical: AppSpacing.s12,
+    paddingLeft: AppSpacing.s14,
+    paddingRight: AppSpacing.s4,
+    marginBottom: AppSpacing.s10,
+    borderRadius: AppRadius.r14,
     borderWidth: 1,
     borderColor: Colors.beige,
     backgroundColor: Colors.white,
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
   name: { color: Colors.darkText, fontWeight: '700' },
   chip: {
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
+    marginTop: AppSpacing.s4,
+    paddingHorizontal: AppSpacing.s8,
+    paddingVertical: AppSpacing.s2,
+    borderRadius: AppRadius.r8,
     backgroundColor: Colors.greenTint,
   },
   chipText: { color: Colors.darkGreen, fontWeight: '600' },
-  details: { color: Colors.greyText, marginTop: 4 },
+  details: { color: Colors.greyText, marginTop: AppSpacing.s4 },
 });

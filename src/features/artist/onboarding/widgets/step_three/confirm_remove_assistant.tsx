@@ -1,8 +1,8 @@
 import React from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { askConfirmation, ConfirmActionDialog, type ConfirmAnswer } from '@/core/ui/confirm_action_dialog';
 import type { Overlays } from '@/core/ui/overlays';
-import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
+import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 
 /** Asks before an assistant leaves the team; any close but "Remove" is a no. */
 export function confirmRemoveAssistant(overlays: Pick<Overlays, 'showDialog'>, name: string): Promise<boolean> {

@@ -3,7 +3,7 @@ import { deferredReply } from '@test/fakes/fake_api_transport';
 import { settle } from '@test/support/app_render';
 import { DateTimeValue } from '@/core/date/date_time_value';
 import { AppColors } from '@/core/theme/app_colors';
-import { dayText, setupScreen, visible, type AvailabilityHarness } from './availability_test_harness';
+import { dayText, setupScreen, visible, type AvailabilityHarness } from '@test/support/availability_test_harness';
 
 const DAY_MS = 86_400_000;
 

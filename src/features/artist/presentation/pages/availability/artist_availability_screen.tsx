@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type RefreshCont
 import { Icon } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 import { DateTimeValue } from '@/core/date/date_time_value';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { valueOrNull } from '@/core/state/async_value';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';

@@ -14,7 +14,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { selectedOrderIdProvider } from '@/features/artist/presentation/providers/selected_order_id_provider';
-import { bookingJson } from '@/features/artist/presentation/widgets/sop/step_popup_test_harness';
+import { bookingJson } from '@test/support/step_popup_test_harness';
 import { ArtistBookingDetailsScreen } from './artist_booking_details_screen';
 
 const SESSION = { auth_token: 'tok', user_id: 'u1', user_role: 'artist', device_id: 'dev-1', app_locale: 'en' };

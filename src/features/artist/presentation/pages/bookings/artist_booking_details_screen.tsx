@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Button, Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { formatRupeesCut } from '@/core/money/money';
 import { useRouter } from '@/core/router/router_context';
 import { valueOrNull } from '@/core/state/async_value';
@@ -28,9 +28,10 @@ import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/arti
 import { BookingActiveStepCard } from './booking_active_step_card';
 import { showsSubmittedProof } from './booking_active_step_rules';
 import { BookingDetailsSkeleton } from './booking_details_skeleton';
-import { bookingDetailsTexts } from './booking_details_texts';
+import { bookingDetailsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { BookingIntentBanner } from './booking_intent_banner';
 import { useBookingDetailsActions } from './use_booking_details_actions';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 export interface ArtistBookingDetailsScreenProps {
@@ -38,7 +39,7 @@ export interface ArtistBookingDetailsScreenProps {
   readonly intent: string | null;
 }
 
-const BOOKINGS_PATH = '/artist/bookings';
+const BOOKINGS_PATH = ArtistPaths.bookings();
 
 /** One booking, and the place where the artist works it by hand from request to completion. */
 export function ArtistBookingDetailsScreen({ bookingId, intent }: ArtistBookingDetailsScreenProps) {

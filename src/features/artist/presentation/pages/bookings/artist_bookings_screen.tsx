@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { valueOrNull } from '@/core/state/async_value';
 import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
@@ -11,7 +11,7 @@ import {
 } from '@/features/artist/presentation/widgets/booking_details/artist_work_proof_widget';
 import { BookingPaymentSettlementCard } from '@/features/artist/presentation/widgets/booking_details/booking_payment_settlement_card';
 import { activeStepCardKind } from './booking_active_step_rules';
-import { bookingDetailsTexts } from './booking_details_texts';
+import { bookingDetailsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 export interface BookingActiveStepCardProps {
   readonly order: ArtistOrderModel;

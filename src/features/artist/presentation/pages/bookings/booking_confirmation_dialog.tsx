@@ -1,13 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { formatRupeesCut } from '@/core/money/money';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
-import { bookingDetailsTexts, type BookingDetailsTexts } from './booking_details_texts';
+import {
+  bookingDetailsTexts,
+  type BookingDetailsTexts,
+} from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 type Kind = 'accept' | 'reject';
 

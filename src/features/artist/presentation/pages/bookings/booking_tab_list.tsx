@@ -8,7 +8,7 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { firstBatchFor, useWindowHeight } from '@/core/ui/first_batch';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingCard, type BookingAction } from '@/features/artist/presentation/widgets/bookings/booking_card';

@@ -1,4 +1,10 @@
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import {
+  readBookingStatus,
+  TAB_OF_ARTIST_STATUS,
+  TAB_OF_BOOKING_STATUS,
+  TAB_PLACE_STRENGTH,
+} from '@/features/artist/data/models/booking_status';
 
 /** The fields the tab rules read. */
 type OrderStatuses = Pick<ArtistOrderModel, 'artistStatus' | 'status'>;
@@ -7,8 +13,6 @@ export const REQUEST_TAB = 0;
 export const ACTIVE_TAB = 1;
 export const COMPLETED_TAB = 2;
 export const CANCELLED_TAB = 3;
-
-const IN_PROGRESS_STATUSES = ['started', 'in_progress', 'work_submitted'];
 
 /** The bookings of each tab, in list order; Active comes in its two sections. */
 export interface BookingTabLists<T> {
@@ -21,18 +25,13 @@ export interface BookingTabLists<T> {
 
 export type BookingPlace = keyof BookingTabLists<unknown>;
 
-/**
- * Where a booking is listed, or null for nowhere. Each test assumes the earlier
- * ones were false, so a booking lands in at most one tab.
- */
+/** Where a booking is listed, or null for nowhere: the stronger place of its two sides, so at most one tab. */
 export function bookingPlace(o: OrderStatuses): BookingPlace | null {
-  if (o.artistStatus === 'cancelled' || o.artistStatus === 'rejected') return 'cancelled';
-  if (o.status === 'cancelled' || o.status === 'rejected') return 'cancelled';
-  if (o.artistStatus === 'completed' || o.status === 'completed') return 'completed';
-  if (IN_PROGRESS_STATUSES.includes(o.artistStatus) || IN_PROGRESS_STATUSES.includes(o.status)) return 'inProgress';
-  if (o.artistStatus === 'accepted' || o.status === 'confirmed' || o.status === 'accepted') return 'upcoming';
-  if (o.artistStatus === 'assigned' || o.artistStatus === 'pending' || o.status === 'pending') return 'request';
-  return null;
+  const byArtist = TAB_OF_ARTIST_STATUS[readBookingStatus(o.artistStatus)];
+  const byBooking = TAB_OF_BOOKING_STATUS[readBookingStatus(o.status)];
+  if (byArtist === null) return byBooking;
+  if (byBooking === null) return byArtist;
+  return TAB_PLACE_STRENGTH[byBooking] > TAB_PLACE_STRENGTH[byArtist] ? byBooking : byArtist;
 }
 
 export const isOrderCancelled = (o: OrderStatuses): boolean => bookingPlace(o) === 'cancelled';

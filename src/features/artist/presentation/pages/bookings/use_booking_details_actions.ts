@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useViewContext } from '@/core/ui/view_context';
@@ -10,7 +10,7 @@ import { artistOrdersProvider } from '@/features/artist/presentation/providers/a
 import type { ArtistWorkProofWidgetState } from '@/features/artist/presentation/widgets/booking_details/artist_work_proof_widget';
 import { ArrivalOtpPopup } from '@/features/artist/presentation/widgets/sop/arrival_otp_popup';
 import { BookingConfirmationDialog } from './booking_confirmation_dialog';
-import { bookingDetailsTexts } from './booking_details_texts';
+import { bookingDetailsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** The signed-in account works an unassigned booking itself once it accepts. */
 export const LEAD_ARTIST_ASSIGNMENT: readonly OrderAssignmentItem[] = [{ role: 'Lead Artist' }];

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { AppColors } from '@/core/theme/app_colors';
 import { artistNavigation } from '@/features/artist/core/routes/artist_navigation';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { errorText } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { AsyncValue } from '@/core/state/async_value';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';

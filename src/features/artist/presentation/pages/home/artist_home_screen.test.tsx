@@ -16,7 +16,7 @@ import {
   signedInTestScope,
   TEST_SESSION,
   answerSessionStart,
-} from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
+} from '@test/support/signed_in_test_scope';
 import { ArtistHomeScreen } from './artist_home_screen';
 
 const FLAG = 'artist_notification_perm_requested_a1';

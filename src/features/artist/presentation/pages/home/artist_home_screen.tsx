@@ -22,6 +22,7 @@ import { refreshHome } from './home_refresh';
 import { HomeSkeleton } from './home_skeleton';
 import { pickNextBooking } from './next_booking_rule';
 import { useHomeStepPopups } from './use_home_step_popups';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 // Shown until the profile loads: empty name, status "pending", available.
@@ -92,8 +93,8 @@ export function ArtistHomeScreen() {
       <ArtistHomeAppBar
         profile={profile}
         unreadCount={notifications.unreadCount}
-        onProfilePress={() => router.go('/artist/profile')}
-        onBellPress={() => void router.push('/artist/notifications')}
+        onProfilePress={() => router.go(ArtistPaths.profile())}
+        onBellPress={() => void router.push(ArtistPaths.notifications())}
       />
       <ScrollView
         testID="home-scroll"

@@ -14,6 +14,7 @@ import { ArtistTeamStatusSection } from '@/features/artist/presentation/widgets/
 import { ArtistTodayStatusSection } from '@/features/artist/presentation/widgets/home/artist_today_status_section';
 import { UpcomingBookingCard } from '@/features/artist/presentation/widgets/home/upcoming_booking_card';
 import { HomeSectionHeader, HomeSectionTitle, TodayStatusHeader } from './home_section_header';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export interface HomeContentProps {
   readonly profile: ArtistProfileModel;
@@ -42,7 +43,7 @@ export function HomeContent({ profile, dashboard, earnings, nextBooking, team }:
         <HomeSectionHeader
           title={texts.upcomingBookingTitle}
           actionText={texts.viewAll}
-          onAction={() => router.go('/artist/bookings')}
+          onAction={() => router.go(ArtistPaths.bookings())}
         />
         <UpcomingBookingCard booking={nextBooking} />
       </View>
@@ -50,7 +51,7 @@ export function HomeContent({ profile, dashboard, earnings, nextBooking, team }:
         <HomeSectionHeader
           title={texts.teamStatus}
           actionText={texts.viewAll}
-          onAction={() => void router.push('/artist/team')}
+          onAction={() => void router.push(ArtistPaths.team())}
         />
         <ArtistTeamStatusSection members={team} />
       </View>
@@ -58,7 +59,7 @@ export function HomeContent({ profile, dashboard, earnings, nextBooking, team }:
         <HomeSectionHeader
           title={texts.recentActivity}
           actionText={texts.viewAll}
-          onAction={() => void router.push('/artist/notifications')}
+          onAction={() => void router.push(ArtistPaths.notifications())}
         />
         <ArtistRecentActivitySection />
       </View>

@@ -1,9 +1,11 @@
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import {
+  NEXT_BOOKING_BY_ARTIST_STATUS,
+  NEXT_BOOKING_BY_BOOKING_STATUS,
+  readBookingStatus,
+} from '@/features/artist/data/models/booking_status';
 
 type BookingFacts = Pick<ArtistOrderModel, 'artistStatus' | 'status' | 'eventDate'>;
-
-const CLOSED = ['completed', 'rejected', 'cancelled'];
-const ARTIST_ACTIVE = ['accepted', 'assigned', 'started', 'in_progress'];
 
 /**
  * Whether a booking can be the next one: not closed on either side, and under
@@ -11,10 +13,10 @@ const ARTIST_ACTIVE = ['accepted', 'assigned', 'started', 'in_progress'];
  * still waiting for an answer ("assigned") counts.
  */
 export function isNextBookingCandidate(order: BookingFacts): boolean {
-  if (CLOSED.includes(order.artistStatus)) return false;
-  if (CLOSED.includes(order.status)) return false;
-  if (ARTIST_ACTIVE.includes(order.artistStatus)) return true;
-  return order.status === 'confirmed';
+  const byArtist = NEXT_BOOKING_BY_ARTIST_STATUS[readBookingStatus(order.artistStatus)];
+  const byBooking = NEXT_BOOKING_BY_BOOKING_STATUS[readBookingStatus(order.status)];
+  if (byArtist === 'closed' || byBooking === 'closed') return false;
+  return byArtist === 'active' || byBooking === 'active';
 }
 
 /** Earliest event first; undated bookings after every dated one. */

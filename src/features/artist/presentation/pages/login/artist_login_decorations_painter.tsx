@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { LoginColors } from './login_colors';
+import { LoginColors } from '@/core/theme/login_colors';
 
 const GOLD = LoginColors.gold;
 const CREAM = LoginColors.paleGold;

@@ -1,29 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
-import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
+import { stripExceptionPrefix } from '@/core/errors/app_exception';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
-import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useSystemBack } from '@/core/ui/use_system_back';
 import { easeIn, easeOutCubic, entranceInterval, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
-import { useResendCountdown } from '@/core/ui/use_resend_countdown';
-import { useViewContext } from '@/core/ui/view_context';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
-import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
-import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
+import { useMeasuredSize } from '@/core/ui/use_measured_size';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { WelcomeEntrance } from '@/features/artist/presentation/pages/welcome/welcome_entrance';
 import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
@@ -31,150 +17,86 @@ import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
-import { LoginSnackTexts, artistLoginTexts } from './artist_login_texts';
-import { LoginColors as Colors } from './login_colors';
-import { cleanPhone, loginDestination, rawPhoneDigits } from './login_phone';
+import { artistLoginTexts, LoginSnackTexts } from '@/features/artist/presentation/pages/login/login_texts';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
+import { usePhoneCodeFields, usePhoneCodeSession, usePhoneCodeSignIn } from './use_phone_code_sign_in';
+import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
+import { loginDestination } from './login_phone';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const ENTRANCE_MS = 900;
 const SNACK_MS = 4000;
 
 /** Phone sign-in: the number, a one-time code, then the signed-in user is routed by role. */
 export function ArtistLoginScreen() {
-  const scope = useScope();
   const router = useRouter();
-  const context = useViewContext();
+  const session = usePhoneCodeSession();
+  const { auth, authState, context } = session;
   const insets = useSafeAreaInsets();
   const l10n = useAppLocalizations();
   const texts = artistLoginTexts(useArtistLocalizations().isHindi);
-  const auth = useProvider(authProvider);
-  const authState = useWatch(authProvider);
-  const { clock } = scope.platform;
 
-  const _phoneController = useTextController();
-  const phoneText = useControllerText(_phoneController);
-  const _otpController = useTextController();
-  const otpText = useControllerText(_otpController);
-  const phoneInput = useRef<TextInput>(null);
+  const fields = usePhoneCodeFields();
+  const { phoneController: _phoneController, phoneText, otpController: _otpController, otpText, phoneInput } = fields;
   const [phoneFocused, setPhoneFocused] = useState(false);
-  const _otpFocusNode = useFocusHandle();
 
-  const [_isSendingOtp, setSendingOtp] = useState(false);
-  const [_otpSent, setOtpSent] = useState(false);
-  const {
-    seconds: _resendCountdown,
-    start: _startResendTimer,
-    reset: resetResendCountdown,
-  } = useResendCountdown(clock);
-  const [_otpSessionKey, setOtpSessionKey] = useState(0);
   const _animController = useEntranceAnimation(ENTRANCE_MS);
   const phoneFont = useInputFont('bodyLarge');
 
   const rawDigits = rawPhoneDigits(phoneText);
 
-  const snack = useCallback(
-    (message: string, backgroundColor: string) => {
-      void context.overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs: SNACK_MS });
+  const signIn = usePhoneCodeSignIn({
+    purpose: 'login',
+    session,
+    snackMs: SNACK_MS,
+    fields,
+    codeSentText: LoginSnackTexts.otpSent,
+    refuseSend: () =>
+      rawPhoneDigits(_phoneController.text).length !== 10 ? { message: LoginSnackTexts.invalidNumber } : null,
+    refuseCode: (code) => {
+      if (rawPhoneDigits(_phoneController.text).length !== 10) return { message: LoginSnackTexts.invalidNumber };
+      return code.length !== 6 ? { message: LoginSnackTexts.invalidOtp } : null;
     },
-    [context],
-  );
-
-  const _handleSendOtp = async () => {
-    if (rawPhoneDigits(_phoneController.text).length !== 10) {
-      snack(LoginSnackTexts.invalidNumber, Colors.orange);
-      return;
-    }
-    const phone = cleanPhone(_phoneController.text);
-    setSendingOtp(true);
-    try {
-      await auth.sendPhoneOtp(phone, 'login');
-    } catch (error) {
-      if (!context.isMounted()) return;
-      setSendingOtp(false);
-      snack(stripExceptionPrefix(errorText(error), { occurrences: 'all' }), Colors.red);
-      return;
-    }
-    if (!context.isMounted()) return;
-    setSendingOtp(false);
-    setOtpSent(true);
-    setOtpSessionKey((k) => k + 1);
-    _otpController.clear();
-    _startResendTimer();
-    snack(LoginSnackTexts.otpSent, Colors.darkGreen);
-    setTimeout(() => {
-      if (context.isMounted()) _otpFocusNode.requestFocus();
-    }, 0);
-  };
-
-  const _handleLogin = async () => {
-    if (rawPhoneDigits(_phoneController.text).length !== 10) {
-      snack(LoginSnackTexts.invalidNumber, Colors.orange);
-      return;
-    }
-    const otp = _otpController.text.trim();
-    if (otp.length !== 6) {
-      snack(LoginSnackTexts.invalidOtp, Colors.orange);
-      return;
-    }
-    Keyboard.dismiss();
-    try {
-      await auth.loginWithPhone({ otp, phone: cleanPhone(_phoneController.text) });
-    } catch {
-      // The failure's text reaches the session's error, which the listener below shows once.
-    }
-  };
-
-  // One completed code starts one sign-in, though the field reports an SMS code twice.
-  const onCodeComplete = () => {
-    if (!context.isMounted() || auth.state.isLoading) return;
-    void _handleLogin();
-  };
-
-  useEffect(
-    () =>
-      auth.subscribe((next: AuthState, prev: AuthState | undefined) => {
-        if (!context.isMounted()) return;
-        if (next.error && next.error !== (prev?.error ?? null))
-          snack(stripExceptionPrefix(next.error, { occurrences: 'all' }), Colors.red);
-        const user = next.user;
-        if (!next.isAuthenticated || !user || user.id === (prev?.user?.id ?? null)) return;
-        const destination = loginDestination(user.role, user.isOnboardingComplete);
-        if (destination === null) {
-          snack(l10n.translate('customerAccountNotice'), Colors.orange);
-          void auth.logout();
-          return;
-        }
-        router.go(destination);
-      }),
-    [auth, context, router, snack, l10n],
-  );
+    submitCode: async (otp, phone) => {
+      try {
+        await auth.loginWithPhone({ otp, phone });
+      } catch {
+        // The failure's text reaches the session's error, which the listener shows once.
+      }
+    },
+    sessionErrorText: (error) => stripExceptionPrefix(error, { occurrences: 'all' }),
+    onSignedIn: (user) => {
+      const destination = loginDestination(user.role, user.isOnboardingComplete);
+      if (destination === null) {
+        void context.overlays.showSnackBar({
+          message: l10n.translate('customerAccountNotice'),
+          backgroundColor: Colors.orange,
+          textColor: Colors.white,
+          durationMs: SNACK_MS,
+        });
+        void auth.logout();
+        return;
+      }
+      router.go(destination);
+    },
+  });
+  const { codeSent: _otpSent, changePhone } = signIn;
 
   const _handleBackNavigation = useCallback(() => {
-    if (_otpSent) {
-      setOtpSent(false);
-      _otpController.clear();
-      resetResendCountdown();
-      setTimeout(() => {
-        if (context.isMounted()) phoneInput.current?.focus();
-      }, 0);
-      return;
-    }
-    router.go('/artist/welcome');
-  }, [_otpSent, _otpController, resetResendCountdown, context, router]);
+    if (_otpSent) changePhone();
+    else router.go(ArtistPaths.welcome());
+  }, [_otpSent, changePhone, router]);
 
   // The system back never closes this screen by itself.
   useSystemBack(_handleBackNavigation);
 
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const onCardLayout = (e: LayoutChangeEvent) =>
-    setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const [size, onLayout] = useMeasuredSize();
+  const [cardSize, onCardLayout] = useMeasuredSize();
   const gap = Math.min(44, Math.max(16, size.height * 0.05));
   const progress = _animController;
   const bgFade = entranceInterval(progress, { start: 0, end: 0.35, easing: easeIn });
 
-  const canSend = rawDigits.length === 10 && !_isSendingOtp;
+  const canSend = rawDigits.length === 10 && !signIn.isSending;
   const canLogin = otpText.length === 6 && !authState.isLoading;
 
   return (
@@ -231,16 +153,16 @@ export function ArtistLoginScreen() {
                   phoneText={phoneText}
                   onChangePhone={_handleBackNavigation}
                   otpController={_otpController}
-                  otpFocusNode={_otpFocusNode}
-                  onCodeComplete={onCodeComplete}
-                  autoFillSessionKey={_otpSessionKey}
+                  otpFocusNode={fields.otpFocusNode}
+                  onCodeComplete={signIn.onCodeComplete}
+                  autoFillSessionKey={signIn.codeSessionKey}
                   busy={authState.isLoading}
-                  resendSeconds={_resendCountdown}
-                  isSending={_isSendingOtp}
-                  onResend={() => void _handleSendOtp()}
+                  resendSeconds={signIn.resendSeconds}
+                  isSending={signIn.isSending}
+                  onResend={() => void signIn.sendCode()}
                   submitLabel={l10n.translate('artistLogin')}
                   canSubmit={canLogin}
-                  onSubmit={() => void _handleLogin()}
+                  onSubmit={() => void signIn.submit()}
                 />
               ) : (
                 <View>
@@ -270,13 +192,17 @@ export function ArtistLoginScreen() {
                   <LoginCardButton
                     label={texts.sendOtp}
                     enabled={canSend}
-                    busy={_isSendingOtp}
-                    onPress={() => void _handleSendOtp()}
+                    busy={signIn.isSending}
+                    onPress={() => void signIn.sendCode()}
                   />
                 </View>
               )}
             </WelcomeEntrance>
-            <Pressable onPress={() => router.go('/artist-signup')} style={styles.registerLine} accessibilityRole="link">
+            <Pressable
+              onPress={() => router.go(ArtistPaths.signupAlias())}
+              style={styles.registerLine}
+              accessibilityRole="link"
+            >
               <AppText variant="bodyMedium" style={styles.registerText}>
                 {l10n.translate('dontHaveArtistAccount')}{' '}
                 <AppText variant="labelLarge" style={styles.registerLink}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/core/ui/app_text';
-import { LoginColors as Colors } from './login_colors';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
 
 export interface LoginCardButtonProps {
   readonly label: string;

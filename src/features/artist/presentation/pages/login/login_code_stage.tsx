@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
 import type { FocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
 import type { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { artistLoginTexts } from './artist_login_texts';
+import { artistLoginTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import { LoginCardButton } from './login_card_button';
-import { LoginColors as Colors } from './login_colors';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
 import { cleanPhone } from './login_phone';
 
 export interface LoginCodeStageProps {

@@ -1,7 +1,5 @@
-/** The number field's text with every non-digit removed. */
-export function rawPhoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
 
 /** "+91" and the ten digits of an Indian mobile number; other inputs unchanged. */
 export function cleanPhone(text: string): string {
@@ -17,7 +15,7 @@ export function normalizedRole(role: string): string {
 /** Where a signed-in artist or team member goes; null for any other role. */
 export function loginDestination(role: string, isOnboardingComplete: boolean): string | null {
   const r = normalizedRole(role);
-  if (r === 'artist') return isOnboardingComplete ? '/artist-dashboard' : '/artist/onboarding';
-  if (r === 'team_member') return '/artist-dashboard';
+  if (r === 'artist') return isOnboardingComplete ? ArtistPaths.dashboardAlias() : ArtistPaths.onboarding();
+  if (r === 'team_member') return ArtistPaths.dashboardAlias();
   return null;
 }

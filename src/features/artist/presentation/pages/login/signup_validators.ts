@@ -1,5 +1,5 @@
 import { allowCharacters } from '@/features/artist/onboarding/widgets/input_filters';
-import { rawPhoneDigits } from './login_phone';
+import { isIndianMobile, rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
 
 /** The name field admits Latin letters, white space, full stop and apostrophe. */
 export const signupNameFilter = allowCharacters(/[a-zA-Z\s.']/);
@@ -11,7 +11,7 @@ export function isSignupNameValid(name: string): boolean {
 
 /** Ten digits of an Indian mobile number: the first is 6, 7, 8 or 9. */
 export function isSignupPhoneValid(text: string): boolean {
-  return /^[6-9]\d{9}$/.test(rawPhoneDigits(text));
+  return isIndianMobile(rawPhoneDigits(text));
 }
 
 /** One to nine digits typed: the field explains what is missing. */

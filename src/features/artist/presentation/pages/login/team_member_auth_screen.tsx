@@ -9,6 +9,7 @@ import { useViewContext } from '@/core/ui/view_context';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
 import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 // English only: a notice of the app, not a screen text.
 export const TEAM_PORTAL_NOTICE = 'Team Member authentication portal is prepared for backend integration.';
@@ -34,7 +35,7 @@ export function TeamMemberAuthScreen() {
       textColor: AppColors.white,
       durationMs: 4000,
     });
-    router.go('/artist-dashboard');
+    router.go(ArtistPaths.dashboardAlias());
   };
 
   return (

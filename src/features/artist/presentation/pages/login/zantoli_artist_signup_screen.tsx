@@ -1,29 +1,25 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
-import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
-import { useProvider, useScope, useWatch } from '@/core/state/scope_hooks';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useSystemBack } from '@/core/ui/use_system_back';
-import { useResendCountdown } from '@/core/ui/use_resend_countdown';
-import { useViewContext } from '@/core/ui/view_context';
+import { useMeasuredSize } from '@/core/ui/use_measured_size';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
 import { WelcomeLogoMark } from '@/features/artist/presentation/pages/welcome/welcome_logo_mark';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
-import { useFocusHandle } from '@/features/auth/presentation/widgets/focus_handle';
 import { useControllerText, useTextController } from '@/features/auth/presentation/widgets/text_controller';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { ArtistCurvedTopClipper } from './artist_curved_top_clipper';
 import { ArtistLoginDecorationsPainter } from './artist_login_decorations_painter';
 import { LoginCardButton } from './login_card_button';
 import { LoginCodeStage } from './login_code_stage';
-import { LoginColors as Colors } from './login_colors';
-import { cleanPhone, rawPhoneDigits } from './login_phone';
-import { signupTexts } from './signup_texts';
+import { LoginColors as Colors } from '@/core/theme/login_colors';
+import { usePhoneCodeFields, usePhoneCodeSession, usePhoneCodeSignIn } from './use_phone_code_sign_in';
+import { rawPhoneDigits } from '@/features/artist/core/fields/phone_number';
+import { signupTexts } from '@/features/artist/presentation/pages/login/login_texts';
 import {
   isPartialPhone,
   isSignupNameValid,
@@ -31,6 +27,7 @@ import {
   isSixDigitCode,
   signupNameFilter,
 } from './signup_validators';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const SNACK_MS = 3000;
 const CARD_DEPTH = 42;
@@ -41,163 +38,66 @@ const CARD_DEPTH = 42;
  * onboarding form, and the account is registered when the onboarding completes.
  */
 export function ZanToliArtistSignupScreen() {
-  const scope = useScope();
   const router = useRouter();
-  const context = useViewContext();
+  const session = usePhoneCodeSession();
+  const { auth, authState, context } = session;
   const insets = useSafeAreaInsets();
   const l10n = useAppLocalizations();
   const texts = signupTexts(useArtistLocalizations().isHindi);
-  const auth = useProvider(authProvider);
-  const authState = useWatch(authProvider);
-  const { clock } = scope.platform;
 
   const _nameController = useTextController();
   const nameText = useControllerText(_nameController);
-  const _phoneController = useTextController();
-  const phoneText = useControllerText(_phoneController);
-  const _otpController = useTextController();
-  const otpText = useControllerText(_otpController);
+  const fields = usePhoneCodeFields();
+  const { phoneController: _phoneController, phoneText, otpController: _otpController, otpText, phoneInput } = fields;
   const nameInput = useRef<TextInput>(null);
-  const phoneInput = useRef<TextInput>(null);
   const [nameFocused, setNameFocused] = useState(false);
   const [phoneFocused, setPhoneFocused] = useState(false);
-  const _otpFocusNode = useFocusHandle();
   const inputFont = useInputFont('bodyLarge');
 
-  // Refs as well as state: an SMS code is reported twice before the next render.
-  const sending = useRef(false);
-  const verifying = useRef(false);
-  const [_isSendingOtp, setSendingOtp] = useState(false);
-  const [_isVerifyingOtp, setVerifyingOtp] = useState(false);
-  const [_otpSent, setOtpSent] = useState(false);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [_otpSessionKey, setOtpSessionKey] = useState(0);
-  const {
-    seconds: _resendCountdown,
-    start: startResendCountdown,
-    reset: resetResendCountdown,
-  } = useResendCountdown(clock);
-
-  const _showSnackBar = useCallback(
-    (message: string, backgroundColor: string) => {
-      void context.overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs: SNACK_MS });
+  const signUp = usePhoneCodeSignIn({
+    purpose: 'signup',
+    session,
+    snackMs: SNACK_MS,
+    fields,
+    codeSentText: texts.otpSentSnack,
+    refuseSend: () => {
+      if (!isSignupNameValid(_nameController.text)) {
+        return { message: texts.nameTooShort, focus: () => nameInput.current?.focus() };
+      }
+      if (!isSignupPhoneValid(_phoneController.text)) {
+        return { message: texts.invalidIndianNumber, focus: () => phoneInput.current?.focus() };
+      }
+      return null;
     },
-    [context],
-  );
-
-  const _handleSendOtp = async () => {
-    if (!isSignupNameValid(_nameController.text)) {
-      _showSnackBar(texts.nameTooShort, Colors.orange);
-      nameInput.current?.focus();
-      return;
-    }
-    if (!isSignupPhoneValid(_phoneController.text)) {
-      _showSnackBar(texts.invalidIndianNumber, Colors.orange);
-      phoneInput.current?.focus();
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    setSendingOtp(true);
-    setErrorMessage(null);
-    try {
-      await auth.sendPhoneOtp(cleanPhone(_phoneController.text), 'signup');
-    } catch (error) {
-      sending.current = false;
-      if (!context.isMounted()) return;
-      const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
-      setSendingOtp(false);
-      setErrorMessage(message);
-      _showSnackBar(message, Colors.red);
-      return;
-    }
-    sending.current = false;
-    if (!context.isMounted()) return;
-    setSendingOtp(false);
-    setOtpSent(true);
-    setOtpSessionKey((k) => k + 1);
-    _otpController.clear();
-    startResendCountdown();
-    _showSnackBar(texts.otpSentSnack, Colors.darkGreen);
-    setTimeout(() => {
-      if (context.isMounted()) _otpFocusNode.requestFocus();
-    }, 0);
-  };
-
-  const _handleVerifyAndRegister = async (given?: string) => {
-    const code = (given ?? _otpController.text).trim();
-    if (!isSixDigitCode(code)) {
-      _showSnackBar(texts.enterSixDigitOtp, Colors.orange);
-      return;
-    }
-    if (verifying.current) return;
-    verifying.current = true;
-    setVerifyingOtp(true);
-    setErrorMessage(null);
-    Keyboard.dismiss();
-    const name = _nameController.text.trim();
-    const phone = cleanPhone(_phoneController.text);
-    try {
+    refuseCode: (code) => (isSixDigitCode(code) ? null : { message: texts.enterSixDigitOtp }),
+    submitCode: async (code, phone) => {
+      const name = _nameController.text.trim();
       const token = await auth.verifyPhoneOtp(phone, code);
       // Stored even when the screen has closed meanwhile; read now, as sign-out may have replaced the form.
-      scope.read(onboardingFormProvider).setSignupCredentials(name, phone, token);
-    } catch (error) {
-      verifying.current = false;
-      if (!context.isMounted()) return;
-      const message = stripExceptionPrefix(errorText(error), { occurrences: 'all' });
-      setVerifyingOtp(false);
-      setErrorMessage(message);
-      _showSnackBar(message, Colors.red);
-      return;
-    }
-    verifying.current = false;
-    if (!context.isMounted()) return;
-    setVerifyingOtp(false);
-    router.go('/artist/onboarding/step1');
-  };
-
-  const onCodeComplete = (code: string) => {
-    if (!context.isMounted() || verifying.current || auth.state.isLoading) return;
-    void _handleVerifyAndRegister(code);
-  };
-
-  useEffect(
-    () =>
-      auth.subscribe((next: AuthState, prev: AuthState | undefined) => {
-        if (!context.isMounted()) return;
-        if (next.error && next.error !== (prev?.error ?? null)) {
-          setErrorMessage(next.error);
-          _showSnackBar(next.error, Colors.red);
-        }
-        const user = next.user;
-        if (next.isAuthenticated && user && user.id !== (prev?.user?.id ?? null)) router.go('/artist/onboarding');
-      }),
-    [auth, context, router, _showSnackBar],
-  );
-
-  const _handleChangePhone = useCallback(() => {
-    setOtpSent(false);
-    _otpController.clear();
-    resetResendCountdown();
-    setTimeout(() => {
-      if (context.isMounted()) phoneInput.current?.focus();
-    }, 0);
-  }, [_otpController, resetResendCountdown, context]);
+      context.scope.read(onboardingFormProvider).setSignupCredentials(name, phone, token);
+    },
+    afterCode: () => router.go(ArtistPaths.onboardingStep(1)),
+    sessionErrorText: (error) => error,
+    onSignedIn: () => router.go(ArtistPaths.onboarding()),
+  });
+  const {
+    codeSent: _otpSent,
+    isSending: _isSendingOtp,
+    isVerifying: _isVerifyingOtp,
+    errorMessage: _errorMessage,
+    changePhone: _handleChangePhone,
+  } = signUp;
 
   const _handleBackNavigation = useCallback(() => {
     if (_otpSent) _handleChangePhone();
-    else router.go('/artist/login');
+    else router.go(ArtistPaths.login());
   }, [_otpSent, _handleChangePhone, router]);
 
   // The system back never closes this screen by itself.
   useSystemBack(_handleBackNavigation);
 
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const onCardLayout = (e: LayoutChangeEvent) =>
-    setCardSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const [size, onLayout] = useMeasuredSize();
+  const [cardSize, onCardLayout] = useMeasuredSize();
   const gap = Math.min(36, Math.max(12, size.height * 0.04));
 
   const canSend = isSignupNameValid(nameText) && isSignupPhoneValid(phoneText) && !_isSendingOtp;
@@ -252,16 +152,16 @@ export function ZanToliArtistSignupScreen() {
               phoneText={phoneText}
               onChangePhone={_handleChangePhone}
               otpController={_otpController}
-              otpFocusNode={_otpFocusNode}
-              onCodeComplete={onCodeComplete}
-              autoFillSessionKey={_otpSessionKey}
+              otpFocusNode={fields.otpFocusNode}
+              onCodeComplete={signUp.onCodeComplete}
+              autoFillSessionKey={signUp.codeSessionKey}
               busy={checkBusy}
-              resendSeconds={_resendCountdown}
+              resendSeconds={signUp.resendSeconds}
               isSending={_isSendingOtp}
-              onResend={() => void _handleSendOtp()}
+              onResend={() => void signUp.sendCode()}
               submitLabel={l10n.translate('registerAsArtist')}
               canSubmit={canVerify}
-              onSubmit={() => void _handleVerifyAndRegister()}
+              onSubmit={() => void signUp.submit()}
             />
           ) : (
             <View>
@@ -312,7 +212,7 @@ export function ZanToliArtistSignupScreen() {
                 label={l10n.translate('sendOtp')}
                 enabled={canSend}
                 busy={_isSendingOtp}
-                onPress={() => void _handleSendOtp()}
+                onPress={() => void signUp.sendCode()}
               />
             </View>
           )}
@@ -323,7 +223,7 @@ export function ZanToliArtistSignupScreen() {
             </AppText>
             <View style={styles.orLine} />
           </View>
-          <Pressable onPress={() => router.go('/artist/login')} style={styles.loginLine} accessibilityRole="link">
+          <Pressable onPress={() => router.go(ArtistPaths.login())} style={styles.loginLine} accessibilityRole="link">
             <AppText variant="bodyMedium" style={styles.loginText}>
               {texts.alreadyHaveAccount}
               <AppText variant="labelLarge" style={styles.loginLink}>

@@ -1,4 +1,5 @@
 import type { ArtistNotificationModel } from '@/features/artist/data/models/artist_notification_model';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The filters of the notification centre, in chip order. */
 export const NOTIFICATION_FILTERS = ['All', 'Unread', 'Work Orders', 'Support'] as const;
@@ -73,7 +74,7 @@ export interface NotificationTapTarget {
 
 /** The notification centre's card: the help centre for a ticket, else the booking; null when it leads nowhere. */
 export function notificationCardTarget(n: NotificationFacts): NotificationTapTarget | null {
-  if (n.supportTicketId !== null) return { path: '/artist-help' };
-  if (n.bookingId !== null) return { path: '/artist/booking-details', extra: n.bookingId };
+  if (n.supportTicketId !== null) return { path: ArtistPaths.helpAlias() };
+  if (n.bookingId !== null) return { path: ArtistPaths.bookingDetails(), extra: n.bookingId };
   return null;
 }

@@ -8,7 +8,7 @@ import {
   answerSessionStart,
   RecordingRouter,
   signedInTestScope,
-} from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
+} from '@test/support/signed_in_test_scope';
 import { ArtistNotificationsScreen } from './artist_notifications_screen';
 
 const LIST = 'GET /artist/notifications';

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
@@ -16,6 +16,7 @@ import { AccountQueryCard } from '@/features/artist/presentation/widgets/profile
 import { DeleteArtistAccountSheet } from '@/features/artist/presentation/widgets/profile/delete_artist_account_sheet';
 import { ProfileAsyncScroll } from '@/features/artist/presentation/widgets/profile/profile_async_scroll';
 import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** Support, legal texts, logout and the deletion of the account. */
 export function ArtistAccountSettingsScreen() {
@@ -27,7 +28,7 @@ export function ArtistAccountSettingsScreen() {
     const { router } = context;
     if (router.canPop()) router.pop();
     else if (navigation?.canGoBack()) navigation.goBack();
-    else router.go('/artist/profile');
+    else router.go(ArtistPaths.profile());
   };
 
   return (
@@ -65,8 +66,8 @@ function AccountSettingsBody({ profile }: { profile: ArtistProfileModel }) {
       ) : null}
       <SupportCard />
       <AccountQueryCard
-        onViewQueries={() => void router.push('/artist/help')}
-        onNewTicket={() => void router.push('/artist/help/create')}
+        onViewQueries={() => void router.push(ArtistPaths.help())}
+        onNewTicket={() => void router.push(ArtistPaths.helpCreate())}
       />
       <AccountLegalCard
         onTerms={() => showPolicy(texts.termsOfService, texts.termsOfServiceText)}

@@ -1,13 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { apiClientProvider } from '@/core/api/api_client';
-import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import type { AppTextKey } from '@/core/localization/app_text_keys';
-import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
-import { pushNotificationServiceProvider } from '@/core/services/push_notification_service';
-import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
-import { useScope } from '@/core/state/scope_hooks';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
+import { useProvider } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
@@ -18,22 +15,18 @@ import { EditProfilePhoneSection } from '@/features/artist/presentation/widgets/
 import { FormErrorBanner } from '@/features/artist/presentation/widgets/profile/form_error_banner';
 import { ProfileDropdownField } from '@/features/artist/presentation/widgets/profile/profile_dropdown_field';
 import { ProfileFormField } from '@/features/artist/presentation/widgets/profile/profile_form_field';
-import { AuthRepository } from '@/features/auth/data/repositories/auth_repository';
-import { AuthService } from '@/features/auth/data/services/auth_service';
+import { authRepositoryProvider } from '@/features/auth/data/repositories/auth_repository';
 import {
   EMPTY_EDIT_FORM,
   GENDERS,
   SERVICE_CITY_CHOICES,
   editFormFromProfile,
-  editProfileBody,
-  phoneBlocksSave,
   phoneBoxState,
   roleChoices,
-  validateEditProfile,
-  type EditProfileErrors,
   type EditProfileField,
   type EditProfileFormValues,
 } from './edit_profile_form';
+import { useEditProfileSave } from './use_edit_profile_save';
 import { useEditProfileSession } from './use_edit_profile_session';
 import { usePhoneReverification } from './use_phone_reverification';
 
@@ -54,27 +47,20 @@ export function ArtistEditProfileScreen() {
   const l = useArtistLocalizations();
   const l10n = useAppLocalizations();
   const t = (key: AppTextKey) => l10n.translate(key);
-  const scope = useScope();
   const context = useViewContext();
   const session = useEditProfileSession();
-  // Its own session repository over the shared client, for the two code calls only.
-  const [authRepository] = useState(
-    () =>
-      new AuthRepository(
-        new AuthService(scope.read(apiClientProvider)),
-        scope.read(secureStorageServiceProvider),
-        scope.read(pushNotificationServiceProvider),
-      ),
-  );
+  // The app's session repository, for the two code calls only.
+  const authRepository = useProvider(authRepositoryProvider);
   const phoneCheck = usePhoneReverification(authRepository, context, l);
 
   const [values, setValues] = useState<EditProfileFormValues>(EMPTY_EDIT_FORM);
-  const [fieldErrors, setFieldErrors] = useState<EditProfileErrors>({});
   const [_isPopulated, setPopulated] = useState(false);
-  const [_isSaving, setSaving] = useState(false);
-  // Two taps can land before the next render.
-  const saving = useRef(false);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
+  const {
+    fieldErrors,
+    isSaving: _isSaving,
+    errorMessage: _errorMessage,
+    save,
+  } = useEditProfileSave(session, phoneCheck, context, l, t);
 
   const { state } = session;
   // Filled once per opening (and after a retry), so later rebuilds keep what was typed.
@@ -99,36 +85,6 @@ export function ArtistEditProfileScreen() {
     const m = fieldErrors[field];
     if (m === undefined) return null;
     return 'key' in m ? t(m.key) : l[m.artist];
-  };
-
-  const _handleSave = async (): Promise<void> => {
-    const errors = validateEditProfile(values);
-    setFieldErrors(errors);
-    if (Object.keys(errors).length > 0 || saving.current) return;
-    const verification = phoneCheck.verification;
-    if (phoneBlocksSave(values.phone, verification)) {
-      setErrorMessage(l.profilePhoneUnverifiedBanner);
-      return;
-    }
-    setErrorMessage(null);
-    saving.current = true;
-    setSaving(true);
-    const result = await session.editor.saveProfile(editProfileBody(values, verification));
-    saving.current = false;
-    if (!context.isMounted()) return;
-    setSaving(false);
-    if (result.saved) {
-      phoneCheck.saved(values.phone.trim());
-      void context.overlays.showSnackBar({
-        message: t('profileUpdatedSuccess'),
-        backgroundColor: AppColors.formSnackGreen,
-        textColor: AppColors.white,
-      });
-      return;
-    }
-    // The provider is back on the loaded profile; the server's reason lives in the result.
-    const reason = stripExceptionPrefix(errorText(result.failure), { occurrences: 'all' }).trim();
-    setErrorMessage(reason !== '' ? reason : t('failedToUpdateProfile'));
   };
 
   const retry = () => {
@@ -278,7 +234,7 @@ export function ArtistEditProfileScreen() {
       </View>
 
       <Pressable
-        onPress={() => void _handleSave()}
+        onPress={() => void save(values)}
         disabled={_isSaving}
         accessibilityRole="button"
         accessibilityState={{ disabled: _isSaving, busy: _isSaving }}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
@@ -13,6 +13,7 @@ import {
 import { ProfileAsyncScroll } from '@/features/artist/presentation/widgets/profile/profile_async_scroll';
 import { ProfileMenu } from '@/features/artist/presentation/widgets/profile/profile_menu';
 import { ProfileMoreSettingsCard } from '@/features/artist/presentation/widgets/profile/profile_more_settings_card';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The account tab: the profile card, the account menu and a way to the settings. */
 export function ArtistProfileScreen() {
@@ -40,7 +41,7 @@ function ProfileBody({ profile }: { profile: ArtistProfileModel }) {
         subtitle={profileCardSubtitle(profile.businessName, profile.teamName)}
       />
       <ProfileMenu verified={verified} />
-      <ProfileMoreSettingsCard onPress={() => void router.push('/artist/account-settings')} />
+      <ProfileMoreSettingsCard onPress={() => void router.push(ArtistPaths.accountSettings())} />
     </>
   );
 }

@@ -6,6 +6,7 @@ import {
   type ArtistProfileEditBody,
   type ArtistProfileEditForm,
 } from '@/features/artist/data/services/artist_profile_edit_body';
+import { isIndianMobile } from '@/features/artist/core/fields/phone_number';
 
 export type EditProfileFormValues = ArtistProfileEditForm;
 
@@ -100,7 +101,7 @@ export function validateEditProfile(values: EditProfileFormValues): EditProfileE
 
 /** What a phone code request may be sent for: an Indian mobile number of ten digits. */
 export function isMobileNumber(phone: string): boolean {
-  return /^[6-9]\d{9}$/.test(phone);
+  return isIndianMobile(phone);
 }
 
 /** A code long enough to send for checking: four digits or more. */

@@ -15,8 +15,9 @@ import { ChecklistItem } from './checklist_item';
 import { allPointsTicked, checklistBooking, SOP_POINT_GROUPS, withTick, type SopTicks } from './sop_checklist_points';
 import { StartJobButton } from './start_job_button';
 import { useSopChecklistCompletion } from './use_sop_checklist_completion';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
-const FALLBACK_ROUTE = '/artist/dashboard';
+const FALLBACK_ROUTE = ArtistPaths.dashboard();
 
 /** The nine service points ticked before the selected booking is completed. */
 export function SopChecklistScreen() {

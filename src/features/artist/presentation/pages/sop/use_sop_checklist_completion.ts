@@ -6,10 +6,11 @@ import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useOverlays } from '@/core/ui/overlays';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 // The checklist drops every "Exception: " from a failure's text.
 const CHECKLIST_ERROR_RULE: ExceptionPrefixRule = { occurrences: 'all', prefix: 'Exception: ' };
-const AFTER_COMPLETION = '/artist-dashboard';
+const AFTER_COMPLETION = ArtistPaths.dashboardAlias();
 
 export interface SopChecklistCompletion {
   /** The completion request is on its way. */

@@ -1,6 +1,7 @@
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { AppStatusBar } from '@/core/ui/app_status_bar';
 import { useRouter } from '@/core/router/router_context';
 import { useScope } from '@/core/state/scope_hooks';
 import { loadDevanagariFonts } from '@/core/theme/devanagari_fonts';
@@ -13,7 +14,7 @@ import {
   useEntranceAnimation,
 } from '@/core/ui/use_entrance_animation';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import { SplashColors } from './splash_colors';
+import { SplashColors } from '@/core/theme/splash_colors';
 import { SilkWavePainter, SubtleGoldArcPainter } from './splash_painters';
 import { checkSessionAndNavigate } from './splash_session_check';
 
@@ -51,7 +52,7 @@ export function ArtistSplashScreen() {
       if (!ready) {
         // The welcome screen offers Hindi in its own script: its first frame draws in the Devanagari faces.
         ready =
-          path === '/artist/welcome'
+          path === ArtistPaths.welcome()
             ? Promise.all([loadDevanagariFonts(), router.preload?.(path)])
             : Promise.resolve(router.preload?.(path));
         prepared.set(path, ready);
@@ -64,7 +65,7 @@ export function ArtistSplashScreen() {
       isShown: () => shown,
       prepare,
       go: (path) => {
-        if (path !== '/artist/welcome') return router.go(path);
+        if (path !== ArtistPaths.welcome()) return router.go(path);
         void prepare(path).then(() => shown && router.go(path));
       },
     });
@@ -95,7 +96,7 @@ export function ArtistSplashScreen() {
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="artist-splash">
-      <StatusBar style="dark" />
+      <AppStatusBar style="dark" />
       <Animated.View
         style={[
           styles.page,

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { SplashColors } from './splash_colors';
+import { SplashColors } from '@/core/theme/splash_colors';
 
 /** Four thin silk strokes: two across the top-left corner, two across the bottom-right. */
 export function SilkWavePainter({ width, height }: { width: number; height: number }) {

@@ -13,10 +13,11 @@ import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/arti
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { ArtistSupportTicketCard } from '@/features/artist/presentation/widgets/support/artist_support_ticket_card';
 import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 import { usePullRefresh } from '@/core/ui/use_pull_refresh';
 import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
-const CREATE_TICKET_PATH = '/artist/help/create';
+const CREATE_TICKET_PATH = ArtistPaths.helpCreate();
 const ERROR_TEXT_RULE = { occurrences: 'all' } as const;
 const FAB_BOTTOM = 16;
 const NO_TICKETS: readonly ArtistSupportTicketModel[] = [];

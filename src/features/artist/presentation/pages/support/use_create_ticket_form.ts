@@ -7,6 +7,7 @@ import { useViewContext } from '@/core/ui/view_context';
 import type { SupportSubjectCode } from '@/features/artist/data/services/artist_support_service';
 import { artistSupportProvider } from '@/features/artist/presentation/providers/artist_support_provider';
 import { DEFAULT_SUPPORT_SUBJECT } from '@/features/artist/presentation/widgets/support/support_ticket_labels';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export const TICKET_MESSAGE_MAX = 3000;
 
@@ -40,7 +41,7 @@ export function useCreateTicketForm(): CreateTicketForm {
     const { router } = context;
     if (router.canPop()) router.pop();
     else if (navigation?.canGoBack()) navigation.goBack();
-    else router.go('/artist/help');
+    else router.go(ArtistPaths.help());
   };
 
   const submit = async () => {

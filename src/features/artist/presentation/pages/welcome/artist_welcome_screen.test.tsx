@@ -79,6 +79,8 @@ describe('ArtistWelcomeScreen', () => {
     const { platform, router } = await setup();
     await press('Continue');
     expect(platform.secureStore.values.get('app_locale')).toBe('en');
+    // Stored once, by the language notifier.
+    expect(platform.secureStore.calls.filter((c) => c.op === 'write' && c.key === 'app_locale')).toHaveLength(1);
     expect(router.location).toBe('/artist/login');
   });
 

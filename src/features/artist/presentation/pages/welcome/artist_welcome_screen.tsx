@@ -1,25 +1,26 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { AppStatusBar } from '@/core/ui/app_status_bar';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SupportContacts } from '@/core/config/support_contacts';
 import type { AppLocale } from '@/core/localization/app_locale';
-import { useAppLocale, useArtistLocalizations, useLocaleNotifier } from '@/core/localization/use_localizations';
+import { useAppLocale, useLocaleNotifier } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
-import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
-import { useProvider, useScope } from '@/core/state/scope_hooks';
+import { useScope } from '@/core/state/scope_hooks';
 import { useDevanagariFonts } from '@/core/theme/devanagari_fonts';
 import { AppText } from '@/core/ui/app_text';
 import { easeIn, easeOutCubic, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
 import { useViewContext } from '@/core/ui/view_context';
 import { LanguageSelectorCard } from '@/features/artist/presentation/widgets/welcome/language_selector_card';
-import { WelcomeColors } from './welcome_colors';
+import { WelcomeColors } from '@/core/theme/welcome_colors';
 import { WelcomeDecorationsPainter } from './welcome_decorations_painter';
 import { WelcomeEntrance } from './welcome_entrance';
 import { legalLinkFallback } from './welcome_legal_links';
 import { WelcomeLogoMark } from './welcome_logo_mark';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 const ENTRANCE_MS = 1300;
 
@@ -39,7 +40,6 @@ function ArtistWelcomeContent() {
   const l10n = useArtistLocalizations();
   const appLocale = useAppLocale();
   const localeNotifier = useLocaleNotifier();
-  const storage = useProvider(secureStorageServiceProvider);
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
 
@@ -79,11 +79,11 @@ function ArtistWelcomeContent() {
   );
 
   const _handleContinue = useCallback(async () => {
+    // The notifier stores the choice; nothing else writes it.
     await localeNotifier.setLocale(_selectedLocale);
-    await storage.saveLocale(_selectedLocale);
     if (!context.isMounted()) return;
-    router.go('/artist/login');
-  }, [_selectedLocale, localeNotifier, storage, context, router]);
+    router.go(ArtistPaths.login());
+  }, [_selectedLocale, localeNotifier, context, router]);
 
   const openTerms = () => {
     const url = scope.config.termsUrl;
@@ -99,7 +99,7 @@ function ArtistWelcomeContent() {
   return (
     <View style={styles.root} onLayout={onLayout} testID="artist-welcome">
       {/* Edge to edge: both system bars are transparent over the background. */}
-      <StatusBar style="dark" />
+      <AppStatusBar style="dark" />
       <WelcomeDecorationsPainter width={size.width} height={size.height} />
       <ScrollView
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { WelcomeColors } from './welcome_colors';
+import { WelcomeColors } from '@/core/theme/welcome_colors';
 
 interface Leaf {
   x: number;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { fontFamilyName } from '@/core/theme/app_fonts';
-import { WelcomeColors } from './welcome_colors';
+import { WelcomeColors } from '@/core/theme/welcome_colors';
 
 const SIZE = 58;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { DateTimeValue } from '@/core/date/date_time_value';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { SheetPanel } from '@/core/ui/sheet_panel';

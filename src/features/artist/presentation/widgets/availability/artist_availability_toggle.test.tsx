@@ -7,7 +7,7 @@ import {
   switchControl,
   visible,
   type AvailabilityHarness,
-} from '@/features/artist/presentation/pages/availability/availability_test_harness';
+} from '@test/support/availability_test_harness';
 
 const patches = (h: AvailabilityHarness) => h.transport.requests('PATCH /artist/profile').map((r) => r.body);
 

@@ -1,5 +1,6 @@
 import { DateTimeValue } from '@/core/date/date_time_value';
 import type { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
+import { byLanguage, type TextLanguage } from '@/features/artist/core/localization/text_table';
 
 export const STRIP_DAY_COUNT = 14;
 
@@ -42,12 +43,14 @@ export function slotsOnDay(slots: readonly AvailabilitySlotModel[], day: DateTim
   return slots.filter((s) => isSameDay(s.date, day));
 }
 
-const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-const WEEKDAYS_HI = ['सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'रवि'] as const;
+const WEEKDAYS: Record<TextLanguage, readonly string[]> = {
+  en: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+  hi: ['सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'रवि'],
+};
 
 /** The short weekday name; `weekday` is 1 for Monday through 7 for Sunday. */
 export function weekdayName(weekday: number, isHindi: boolean): string {
-  return (isHindi ? WEEKDAYS_HI : WEEKDAYS_EN)[(weekday - 1 + 7) % 7] ?? '';
+  return byLanguage(WEEKDAYS, isHindi)[(weekday - 1 + 7) % 7] ?? '';
 }
 
 /** Day, month and year without leading zeros: 5/1/2027. */

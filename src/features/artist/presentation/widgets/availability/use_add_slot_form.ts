@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DateTimeValue } from '@/core/date/date_time_value';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ViewContext } from '@/core/ui/view_context';
 import { availabilitySlotsProvider } from '@/features/artist/presentation/providers/availability_slots_provider';

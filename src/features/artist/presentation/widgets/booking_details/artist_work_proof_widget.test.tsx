@@ -18,9 +18,9 @@ import {
   REVERSE_AT_FIX,
   WORK_PROOF,
   workProofUploadFields,
-} from '@/features/artist/presentation/widgets/sop/work_proof_test_fixtures';
-import { signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
-import { bookingJson } from '@/features/artist/presentation/widgets/sop/step_popup_test_harness';
+} from '@test/support/work_proof_test_fixtures';
+import { signedInTestScope } from '@test/support/signed_in_test_scope';
+import { bookingJson } from '@test/support/step_popup_test_harness';
 import { ArtistWorkProofWidget, type ArtistWorkProofWidgetState } from './artist_work_proof_widget';
 
 const SUBMITTED: FakeReply = {

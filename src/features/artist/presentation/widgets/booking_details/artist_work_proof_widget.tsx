@@ -1,7 +1,7 @@
 import React, { useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
@@ -13,7 +13,11 @@ import { UploadedProofPhoto } from './uploaded_proof_photo';
 import { useWorkProofPanel, type WorkProofPanel } from './use_work_proof_panel';
 import { workProofPanelLocationText, workProofPanelMode } from './work_proof_panel_rules';
 import { WorkProofPanelSlot } from './work_proof_panel_slot';
-import { workProofPanelTexts, ZOOM_FALLBACK_TITLES, type WorkProofPanelTexts } from './work_proof_panel_texts';
+import {
+  workProofPanelTexts,
+  type WorkProofPanelTexts,
+  ZOOM_FALLBACK_TITLES,
+} from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** What the details screen reaches through the panel's ref. */
 export interface ArtistWorkProofWidgetState {

@@ -1,5 +1,5 @@
 import { assignmentChipText, canChangeTeam } from './assigned_team_rules';
-import { bookingAssignedTeamCardTexts } from './booking_assigned_team_card_texts';
+import { bookingAssignedTeamCardTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 describe('canChangeTeam', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { ArtistOrderAssignmentModel } from '@/features/artist/data/models/artist_order_assignment_model';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
-import type { BookingAssignedTeamCardTexts } from './booking_assigned_team_card_texts';
+import { type BookingAssignedTeamCardTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** Whether the team may still be changed: not once the booking is completed or cancelled, or the artist refused it. */
 export function canChangeTeam(order: Pick<ArtistOrderModel, 'status' | 'artistStatus'>): boolean {

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
 import type { SelectedDesignModel } from '@/features/artist/data/models/selected_design_model';
 import { bookedDesignLines } from './booked_design_lines';
-import { bookedDesignsTexts } from './booked_designs_texts';
+import { bookedDesignsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { DesignImagePreview } from './design_image_preview';
 import { useSingleFlight } from './use_single_flight';
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/json_value';
 import { SelectedDesignModel } from '@/features/artist/data/models/selected_design_model';
 import { bookedDesignLines, customRequestCount, type BookedDesignLines } from './booked_design_lines';
-import { bookedDesignsTexts } from './booked_designs_texts';
+import { bookedDesignsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 const NO_LINES: BookedDesignLines = {
   recipient: null,

@@ -1,6 +1,6 @@
 import { formatRupeesCut } from '@/core/money/money';
 import type { SelectedDesignModel } from '@/features/artist/data/models/selected_design_model';
-import type { BookedDesignsTexts } from './booked_designs_texts';
+import { type BookedDesignsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** The lines under a design's title, each null when it does not apply, in the order drawn. */
 export interface BookedDesignLines {

@@ -4,7 +4,7 @@ import React from 'react';
 import { settle } from '@test/support/app_render';
 import type { JsonObject } from '@/core/json/json_value';
 import { BookedDesignsSection } from './booked_designs_section';
-import { orderOf, renderCard } from './booking_detail_card_test_harness';
+import { orderOf, renderCard } from '@test/support/booking_detail_card_test_harness';
 
 const BRIDAL: JsonObject = {
   designId: 'd1',

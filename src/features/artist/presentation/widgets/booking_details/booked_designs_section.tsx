@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookedDesignCard } from './booked_design_card';
 import { customRequestCount } from './booked_design_lines';
-import { bookedDesignsTexts } from './booked_designs_texts';
+import { bookedDesignsTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { BookingDetailCard } from './booking_detail_card';
 
 export interface BookedDesignsSectionProps {

@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/json/json_value';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingAssignedTeamCard, type OpenAssignSheet } from './booking_assigned_team_card';
-import { orderOf, renderCard } from './booking_detail_card_test_harness';
+import { orderOf, renderCard } from '@test/support/booking_detail_card_test_harness';
 
 const OWNER = { assigneeType: 'owner', role: 'Artist', earningRole: 'other' };
 const KAVYA = {

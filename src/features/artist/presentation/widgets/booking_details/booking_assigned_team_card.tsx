@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
@@ -11,7 +11,7 @@ import {
   type AssignTeamMemberSheetContext,
 } from '@/features/artist/presentation/widgets/sop/assign_team_member_sheet';
 import { assignmentChipText, canChangeTeam } from './assigned_team_rules';
-import { bookingAssignedTeamCardTexts } from './booking_assigned_team_card_texts';
+import { bookingAssignedTeamCardTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { BookingDetailCard } from './booking_detail_card';
 import { CardPillAction } from './card_pill_action';
 import { useSingleFlight } from './use_single_flight';

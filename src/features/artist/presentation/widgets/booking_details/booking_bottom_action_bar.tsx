@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { SlideToCompleteWidget } from '@/features/artist/presentation/widgets/sop/slide_to_complete_widget';
 import { BookingActionButton } from './booking_action_button';
-import { bookingBottomActionBarTexts } from './booking_bottom_action_bar_texts';
+import { bookingBottomActionBarTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { bottomBarContent, slideDisabledText } from './booking_bottom_bar_rules';
 
 export interface BookingBottomActionBarProps {

@@ -1,4 +1,9 @@
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import {
+  AWAITS_ARTIST_ANSWER,
+  BOTTOM_BAR_OF_ARTIST_STATUS,
+  readBookingStatus,
+} from '@/features/artist/data/models/booking_status';
 
 /** What the bottom bar offers when it is not busy. */
 export type BottomBarContent =
@@ -12,22 +17,10 @@ type BarOrder = Pick<ArtistOrderModel, 'artistStatus' | 'status' | 'hasCompletio
  * change it, and a started booking keeps Verify Arrival even once arrived.
  */
 export function bottomBarContent(order: BarOrder): BottomBarContent {
-  const s = order.artistStatus;
-  if (s === 'assigned' || s === 'pending' || order.status === 'pending') return 'request';
-  switch (s) {
-    case 'accepted':
-      return 'startTravel';
-    case 'started':
-      return 'verifyArrival';
-    case 'in_progress':
-      return order.hasCompletionProof ? 'completion' : 'uploadWorkProof';
-    case 'work_submitted':
-      return 'completion';
-    case 'completed':
-      return 'completedBadge';
-    default:
-      return 'back';
-  }
+  const s = readBookingStatus(order.artistStatus);
+  if (AWAITS_ARTIST_ANSWER[s] || readBookingStatus(order.status) === 'pending') return 'request';
+  const content = BOTTOM_BAR_OF_ARTIST_STATUS[s];
+  return content === 'uploadWorkProof' && order.hasCompletionProof ? 'completion' : content;
 }
 
 /** The artist text on the locked slide control, by the balance payment's status. */

@@ -4,7 +4,7 @@ import { settle } from '@test/support/app_render';
 import { defaultAppConfig } from '@/core/config/app_config';
 import type { JsonObject } from '@/core/json/json_value';
 import { BookingCustomerInfoCard } from './booking_customer_info_card';
-import { orderOf, renderCard, type CardSetup } from './booking_detail_card_test_harness';
+import { orderOf, renderCard, type CardSetup } from '@test/support/booking_detail_card_test_harness';
 
 const FULL: JsonObject = {
   customer: {

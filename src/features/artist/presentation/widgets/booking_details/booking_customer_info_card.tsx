@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SupportContacts } from '@/core/config/support_contacts';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
@@ -10,7 +10,7 @@ import type { ArtistOrderModel } from '@/features/artist/data/models/artist_orde
 import { StepPopupAvatar } from '@/features/artist/presentation/widgets/sop/step_popup_avatar';
 import { BookingDetailCard } from './booking_detail_card';
 import { CardPillAction } from './card_pill_action';
-import { bookingCustomerInfoCardTexts } from './booking_customer_info_card_texts';
+import { bookingCustomerInfoCardTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { customerCallLink } from './customer_call_link';
 import { mapSearchLink } from './map_search_link';
 import { useSingleFlight } from './use_single_flight';

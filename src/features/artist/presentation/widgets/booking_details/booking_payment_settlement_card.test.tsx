@@ -5,8 +5,8 @@ import { renderInApp, settle } from '@test/support/app_render';
 import { valueOrNull } from '@/core/state/async_value';
 import { useWatchSelect } from '@/core/state/scope_hooks';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
-import { bookingJson, bookingReply } from '@/features/artist/presentation/widgets/sop/balance_sheet_test_harness';
-import { answerSessionStart, signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
+import { bookingJson, bookingReply } from '@test/support/balance_sheet_test_harness';
+import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
 import { BookingPaymentSettlementCard } from './booking_payment_settlement_card';
 
 const SETUP_ROUTES = ['GET /auth/me', 'POST /push/devices', 'GET /artist/orders'];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
@@ -10,7 +10,7 @@ import { ArtistBalanceQrSheet } from '@/features/artist/presentation/widgets/sop
 import type { BalanceSheetContext } from '@/features/artist/presentation/widgets/sop/balance_sheet_context';
 import { ConfirmCashReceivedSheet } from '@/features/artist/presentation/widgets/sop/confirm_cash_received_sheet';
 import { BookingActionButton } from './booking_action_button';
-import { collectBalancePrompt } from './booking_payment_settlement_card_texts';
+import { collectBalancePrompt } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 import { settlementView, shouldShowPaymentSettlement, type SettlementState } from './booking_payment_settlement_rules';
 import { useSingleFlight } from './use_single_flight';
 

@@ -1,5 +1,10 @@
 import { formatRupeesCut, RUPEE } from '@/core/money/money';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import {
+  CALLED_OFF,
+  readBookingStatus,
+  SETTLEMENT_BY_ARTIST_STATUS,
+} from '@/features/artist/data/models/booking_status';
 
 type SettlementOrder = Pick<
   ArtistOrderModel,
@@ -16,12 +21,11 @@ type SettlementOrder = Pick<
 
 /** Whether the booking has a balance to settle on the details screen (the card's own test, not the next-step rules'). */
 export function shouldShowPaymentSettlement(order: SettlementOrder): boolean {
-  const s = order.artistStatus;
-  if (s === 'rejected' || s === 'cancelled') return false;
-  if (order.status === 'cancelled' || order.status === 'rejected' || order.status === 'pending') return false;
-  if (s === 'assigned' || s === 'pending' || s === 'accepted' || s === 'started') return false;
-  if (s === 'in_progress' && !order.hasCompletionProof) return false;
-  if (s === 'work_submitted' || s === 'completed' || order.isCompleted) return true;
+  const byArtist = SETTLEMENT_BY_ARTIST_STATUS[readBookingStatus(order.artistStatus)];
+  const status = readBookingStatus(order.status);
+  if (byArtist === 'never' || CALLED_OFF[status] || status === 'pending') return false;
+  if (byArtist === 'onceProofIsIn') return order.hasCompletionProof;
+  if (byArtist === 'always' || order.isCompleted) return true;
   return order.hasCompletionProof;
 }
 

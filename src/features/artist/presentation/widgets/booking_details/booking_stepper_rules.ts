@@ -1,4 +1,12 @@
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import {
+  ARTIST_PROGRESS,
+  CALLED_OFF,
+  PROGRESS_ARRIVED,
+  PROGRESS_HANDED_IN,
+  PROGRESS_STARTED,
+  readBookingStatus,
+} from '@/features/artist/data/models/booking_status';
 
 export type StepperStageName = 'travel' | 'otp' | 'proof' | 'pay';
 
@@ -16,17 +24,16 @@ type StepperOrder = Pick<
   'artistStatus' | 'isArrivalVerified' | 'hasCompletionProof' | 'isCompleted' | 'isPaymentVerified' | 'balancePayment'
 >;
 
-const oneOf = (status: string, ...statuses: string[]) => statuses.includes(status);
-
 /**
  * The four stages of the progress strip, or null when the strip is hidden. Decided
  * from the artist's side alone: the booking status is not consulted.
  */
 export function stepperStages(order: StepperOrder): readonly StepperStage[] | null {
-  const s = order.artistStatus;
-  if (oneOf(s, 'rejected', 'cancelled')) return null;
+  const s = readBookingStatus(order.artistStatus);
+  if (CALLED_OFF[s]) return null;
+  const progress = ARTIST_PROGRESS[s];
   const balance = order.balancePayment;
-  const proofDone = order.hasCompletionProof || oneOf(s, 'work_submitted', 'completed');
+  const proofDone = order.hasCompletionProof || progress >= PROGRESS_HANDED_IN;
   const payDone =
     order.isCompleted ||
     order.isPaymentVerified ||
@@ -35,12 +42,12 @@ export function stepperStages(order: StepperOrder): readonly StepperStage[] | nu
   return [
     {
       name: 'travel',
-      done: oneOf(s, 'started', 'in_progress', 'work_submitted', 'completed'),
+      done: progress >= PROGRESS_STARTED,
       active: s === 'accepted',
     },
     {
       name: 'otp',
-      done: order.isArrivalVerified || oneOf(s, 'in_progress', 'work_submitted', 'completed'),
+      done: order.isArrivalVerified || progress >= PROGRESS_ARRIVED,
       active: s === 'started',
     },
     { name: 'proof', done: proofDone, active: s === 'in_progress' && !proofDone },

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { orderOf, renderCard } from './booking_detail_card_test_harness';
+import { orderOf, renderCard } from '@test/support/booking_detail_card_test_harness';
 import { OrderReceiptBreakdown } from './order_receipt_breakdown';
 
 const DISCOUNTED = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { errorText } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useOverlays } from '@/core/ui/overlays';
@@ -18,7 +18,7 @@ import {
   workProofInputOf,
 } from '@/features/artist/presentation/widgets/sop/work_proof_capture_state';
 import { workProofAddressToSend, workProofPanelFailureText, workProofPanelMode } from './work_proof_panel_rules';
-import { workProofPanelTexts } from './work_proof_panel_texts';
+import { workProofPanelTexts } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
 
 /** The panel's state; it lives as long as the details screen keeps the panel. */
 export interface WorkProofPanelForm extends WorkProofCaptures {

@@ -1,5 +1,6 @@
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { readBookingStatus } from '@/features/artist/data/models/booking_status';
 import { gpsCoordinatesText } from '@/features/artist/presentation/widgets/sop/proof_location';
 
 /** Done shows the uploaded proof; capture takes it; hidden draws nothing. */
@@ -9,7 +10,7 @@ export function workProofPanelMode(
   booking: Pick<ArtistOrderModel, 'hasCompletionProof' | 'artistStatus'>,
 ): WorkProofPanelMode {
   if (booking.hasCompletionProof) return 'done';
-  return booking.artistStatus === 'in_progress' ? 'capture' : 'hidden';
+  return readBookingStatus(booking.artistStatus) === 'in_progress' ? 'capture' : 'hidden';
 }
 
 /** What the location row reads from. */

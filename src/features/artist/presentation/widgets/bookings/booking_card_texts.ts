@@ -1,6 +1,14 @@
 import { formatDayMonthYearFor } from '@/core/date/date_format';
 import { formatRupeesCut } from '@/core/money/money';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { CALLED_OFF, readBookingStatus } from '@/features/artist/data/models/booking_status';
+import { byLanguage, type TextLanguage } from '@/features/artist/core/localization/text_table';
+
+/** The card's fallbacks for what a booking leaves empty. */
+const FALLBACKS: Record<TextLanguage, { customer: string; service: string; place: string }> = {
+  en: { customer: 'Customer', service: 'Mehndi Service', place: 'Location details' },
+  hi: { customer: 'ग्राहक', service: 'मेहंदी सेवा', place: 'स्थान विवरण' },
+};
 
 /** The lines a booking card shows, in the card's language. */
 export interface BookingCardTexts {
@@ -14,12 +22,13 @@ export interface BookingCardTexts {
 }
 
 export function bookingCardTexts(order: ArtistOrderModel, isHindi: boolean): BookingCardTexts {
-  const customerName = order.customer.name !== '' ? order.customer.name : isHindi ? 'ग्राहक' : 'Customer';
+  const fallback = byLanguage(FALLBACKS, isHindi);
+  const customerName = order.customer.name !== '' ? order.customer.name : fallback.customer;
   const service = [order.mehndiType, order.eventType].filter((t) => t !== '').join(' • ');
   return {
     customerName,
     initial: customerName.charAt(0).toUpperCase(),
-    serviceLine: service !== '' ? service : isHindi ? 'मेहंदी सेवा' : 'Mehndi Service',
+    serviceLine: service !== '' ? service : fallback.service,
     dateLine: dateLine(order, isHindi),
     placeLine: placeLine(order, isHindi),
     price: order.quotedPrice > 0 ? formatRupeesCut(order.quotedPrice) : null,
@@ -28,10 +37,8 @@ export function bookingCardTexts(order: ArtistOrderModel, isHindi: boolean): Boo
 
 /** A new request as the card styles it; not the same as the Request tab's test. */
 export function isNewRequest(o: Pick<ArtistOrderModel, 'artistStatus' | 'status'>): boolean {
-  return (
-    o.artistStatus === 'assigned' ||
-    (o.status === 'pending' && o.artistStatus !== 'rejected' && o.artistStatus !== 'cancelled')
-  );
+  const artistStatus = readBookingStatus(o.artistStatus);
+  return artistStatus === 'assigned' || (readBookingStatus(o.status) === 'pending' && !CALLED_OFF[artistStatus]);
 }
 
 function dateLine(order: ArtistOrderModel, isHindi: boolean): string {
@@ -44,5 +51,5 @@ function placeLine(order: ArtistOrderModel, isHindi: boolean): string {
   if (order.venue !== '') return order.venue;
   const address = order.customer.fullAddress;
   if (address !== '') return address;
-  return isHindi ? 'स्थान विवरण' : 'Location details';
+  return byLanguage(FALLBACKS, isHindi).place;
 }

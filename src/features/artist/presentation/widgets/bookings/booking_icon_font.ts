@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isLoaded } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { isFontLoaded } from '@/core/theme/font_loading';
 
 /** An icon of the set the bookings views draw. */
 export type BookingIconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -20,7 +20,7 @@ export function bookingIconGlyph(name: BookingIconName): string {
  * drawn in a font not loaded yet is not redrawn when the font arrives.
  */
 export function useBookingIconFont(): boolean {
-  const [ready, setReady] = useState(() => isLoaded(BOOKING_ICON_FONT));
+  const [ready, setReady] = useState(() => isFontLoaded(BOOKING_ICON_FONT));
   useEffect(() => {
     if (ready) return;
     let live = true;

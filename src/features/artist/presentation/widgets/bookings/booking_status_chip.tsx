@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
+import { statusChipLook } from '@/features/artist/data/models/booking_status';
 import { displayStatusOf } from '@/features/artist/data/models/artist_order_model';
 
 export interface LocalizedStatus {
@@ -12,19 +13,16 @@ export interface LocalizedStatus {
 
 /** The chip's label and colour for a status text. */
 export function getLocalizedStatus(status: string, l: ArtistLocalizations): LocalizedStatus {
-  switch (status.toLowerCase()) {
+  switch (statusChipLook(status)) {
     case 'assigned':
-    case 'pending':
       return { label: l.statusAssignedBadge, color: AppColors.statusAmber };
     case 'accepted':
-    case 'upcoming':
       return { label: l.statusAcceptedBadge, color: AppColors.statusGreen };
     case 'started':
       return { label: l.statusStartedBadge, color: AppColors.statusBlue };
-    case 'in_progress':
-    case 'in progress':
+    case 'inProgress':
       return { label: l.statusInProgressBadge, color: AppColors.statusBlue };
-    case 'work_submitted':
+    case 'workSubmitted':
       return { label: displayStatusOf('work_submitted'), color: AppColors.statusBlue };
     case 'completed':
       return { label: l.statusCompletedBadge, color: AppColors.statusGreen };
@@ -32,7 +30,7 @@ export function getLocalizedStatus(status: string, l: ArtistLocalizations): Loca
       return { label: l.bookingTabCancelled, color: AppColors.statusRed };
     case 'rejected':
       return { label: l.statusRejectedBadge, color: AppColors.statusRed };
-    default:
+    case 'raw':
       return { label: status, color: AppColors.statusGrey };
   }
 }

@@ -3,29 +3,40 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useRouterLocation } from '@/core/router/router_context';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import { AppText } from '@/core/ui/app_text';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 export const ARTIST_BOTTOM_NAV_BAR_HEIGHT = 72;
 
 const TAB_PREFIXES: ReadonlyArray<readonly [number, readonly string[]]> = [
-  [0, ['/artist/dashboard', '/artist-dashboard', '/artist/home', '/artist-performance', '/sop-checklist']],
-  [1, ['/artist/bookings', '/artist-bookings', '/artist-booking-details', '/artist/orders']],
-  [2, ['/artist/earnings', '/artist-earnings', '/artist/wallet', '/artist-wallet']],
-  [3, ['/artist/availability', '/artist-availability']],
+  [
+    0,
+    [
+      ArtistPaths.dashboard(),
+      ArtistPaths.dashboardAlias(),
+      ArtistPaths.home(),
+      ArtistPaths.performanceAlias(),
+      ArtistPaths.sopChecklistAlias(),
+    ],
+  ],
+  [1, [ArtistPaths.bookings(), ArtistPaths.bookingsAlias(), ArtistPaths.bookingDetailsAlias(), '/artist/orders']],
+  [2, [ArtistPaths.earnings(), ArtistPaths.earningsAlias(), ArtistPaths.wallet(), ArtistPaths.walletAlias()]],
+  [3, [ArtistPaths.availability(), ArtistPaths.availabilityAlias()]],
   [
     4,
     [
-      '/artist/profile',
-      '/artist-profile',
-      '/artist/account',
-      '/artist-account-settings',
-      '/artist-help',
-      '/artist-notifications',
-      '/artist-portfolio',
-      '/artist-edit-profile',
-      '/artist-bank-details',
+      ArtistPaths.profile(),
+      ArtistPaths.profileAlias(),
+      ArtistPaths.account(),
+      ArtistPaths.accountSettingsAlias(),
+      ArtistPaths.helpAlias(),
+      ArtistPaths.notificationsAlias(),
+      ArtistPaths.portfolioAlias(),
+      ArtistPaths.editProfileAlias(),
+      ArtistPaths.bankDetailsAlias(),
       '/team-',
     ],
   ],
@@ -122,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4,
+    marginBottom: AppSpacing.s4,
   },
   label: { fontSize: 12, fontWeight: '500' },
   selectedLabel: { fontWeight: '700' },

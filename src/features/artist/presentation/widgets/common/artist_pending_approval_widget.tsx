@@ -6,6 +6,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { useViewContext, type ViewContext } from '@/core/ui/view_context';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
 
 function StepCard({ icon, title, subtitle }: { icon: string; title: string; subtitle: string }) {
   return (
@@ -31,7 +33,7 @@ async function confirmAndLogout(context: ViewContext): Promise<void> {
   const confirmed = await context.overlays.showDialog<boolean>((close) => <LogoutDialogContent onAnswer={close} />);
   if (confirmed !== true) return;
   await context.scope.read(authProvider).logout();
-  if (context.isMounted()) context.router.go('/artist/login');
+  if (context.isMounted()) context.router.go(ArtistPaths.login());
 }
 
 function LogoutDialogContent({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
@@ -116,7 +118,7 @@ export function ArtistPendingApprovalWidget() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.s24 },
   badge: {
     width: 104,
     height: 104,
@@ -124,54 +126,77 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.amberPale,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: AppSpacing.s24,
   },
-  title: { fontSize: 22, fontWeight: '700', color: AppColors.appBarForeground, textAlign: 'center', marginBottom: 12 },
-  explanation: { fontSize: 14, lineHeight: 21, color: AppColors.statusGrey, textAlign: 'center', marginBottom: 6 },
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    color: AppColors.appBarForeground,
+    textAlign: 'center',
+    marginBottom: AppSpacing.s12,
+  },
+  explanation: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.statusGrey,
+    textAlign: 'center',
+    marginBottom: AppSpacing.s6,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.amberPale,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginTop: 14,
-    marginBottom: 24,
+    borderRadius: AppRadius.r20,
+    paddingHorizontal: AppSpacing.s14,
+    paddingVertical: AppSpacing.s6,
+    marginTop: AppSpacing.s14,
+    marginBottom: AppSpacing.s24,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.statusAmber, marginRight: 8 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: AppRadius.r4,
+    backgroundColor: AppColors.statusAmber,
+    marginRight: AppSpacing.s8,
+  },
   chipText: { fontSize: 13, fontWeight: '600', color: AppColors.amberDark },
-  steps: { alignSelf: 'stretch', gap: 12, marginBottom: 24 },
+  steps: { alignSelf: 'stretch', gap: AppSpacing.s12, marginBottom: AppSpacing.s24 },
   stepCard: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 16,
+    borderRadius: AppRadius.r16,
     borderWidth: 1,
     borderColor: AppColors.stepCardOutline,
-    padding: 14,
+    padding: AppSpacing.s14,
   },
   stepIcon: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: AppRadius.r12,
     backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: AppSpacing.s12,
   },
-  stepTexts: { flex: 1, marginRight: 8 },
+  stepTexts: { flex: 1, marginRight: AppSpacing.s8 },
   stepTitle: { fontSize: 15, fontWeight: '700', color: AppColors.appBarForeground },
-  stepSubtitle: { fontSize: 12, color: AppColors.statusGrey, marginTop: 2 },
+  stepSubtitle: { fontSize: 12, color: AppColors.statusGrey, marginTop: AppSpacing.s2 },
   help: {
     fontSize: 13,
     color: AppColors.primary,
     textDecorationLine: 'underline',
-    marginBottom: 20,
+    marginBottom: AppSpacing.s20,
     textAlign: 'center',
   },
-  logout: { alignSelf: 'stretch', borderColor: AppColors.error, borderRadius: 14 },
+  logout: { alignSelf: 'stretch', borderColor: AppColors.error, borderRadius: AppRadius.r14 },
   logoutContent: { height: 50 },
   // Where the dialog kit places its own title.
-  dialogTitle: { marginTop: 16, marginBottom: 16, marginHorizontal: 24, color: AppColors.appBarForeground },
+  dialogTitle: {
+    marginTop: AppSpacing.s16,
+    marginBottom: AppSpacing.s16,
+    marginHorizontal: AppSpacing.s24,
+    color: AppColors.appBarForeground,
+  },
   dialogText: { fontSize: 14, color: AppColors.textBody },
 });

@@ -10,6 +10,7 @@ import {
   type AccessDeniedOptions,
 } from '@/features/artist/data/exceptions/is_artist_access_denied';
 import { ArtistPendingApprovalWidget } from './artist_pending_approval_widget';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 /** How the error view writes the failure: its text form as it is, or with the exception prefix removed. */
 export type ErrorTextRule = 'unchanged' | ExceptionPrefixRule;
@@ -88,6 +89,6 @@ function AsyncErrorView({ text, retryLabel, onRetry }: { text: string; retryLabe
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.s24, gap: AppSpacing.s12 },
   errorText: { color: AppColors.textSlate, textAlign: 'center' },
 });

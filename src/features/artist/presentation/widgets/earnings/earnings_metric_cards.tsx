@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ArtistEarningsModel } from '@/features/artist/data/models/artist_earnings_model';
 import { MoneyMetricCard } from './money_metric_card';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderInApp, settle } from '@test/support/app_render';
 import { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
-import { signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
+import { signedInTestScope } from '@test/support/signed_in_test_scope';
 import { ArtistHomeAppBar } from './artist_home_app_bar';
 
 async function renderBar(vendor: Record<string, unknown>) {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useRouter } from '@/core/router/router_context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { faintColor } from './faint_color';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 interface QuickActionItem {
   readonly title: string;
@@ -16,7 +17,7 @@ interface QuickActionItem {
 }
 
 // Tab roots are switched to; the other pages open on top of the home tab.
-const TAB_ROUTES = new Set(['/artist/bookings', '/artist/earnings']);
+const TAB_ROUTES: ReadonlySet<string> = new Set([ArtistPaths.bookings(), ArtistPaths.earnings()]);
 
 /** Four shortcuts: bookings, earnings, portfolio and adding team members. */
 export function ArtistQuickActionsSection() {
@@ -28,28 +29,28 @@ export function ArtistQuickActionsSection() {
       subtitle: l.quickActionBookingsSubtitle,
       icon: 'calendar-month',
       color: AppColors.statusBlue,
-      route: '/artist/bookings',
+      route: ArtistPaths.bookings(),
     },
     {
       title: l.quickActionEarningsTitle,
       subtitle: l.quickActionEarningsSubtitle,
       icon: 'wallet-outline',
       color: AppColors.statusGreen,
-      route: '/artist/earnings',
+      route: ArtistPaths.earnings(),
     },
     {
       title: l.quickActionPortfolioTitle,
       subtitle: l.quickActionPortfolioSubtitle,
       icon: 'image-multiple-outline',
       color: AppColors.warning,
-      route: '/artist/portfolio',
+      route: ArtistPaths.portfolio(),
     },
     {
       title: l.quickActionAddTeamTitle,
       subtitle: l.quickActionAddTeamSubtitle,
       icon: 'account-group-outline',
       color: AppColors.moneyPurple,
-      route: '/artist/team/add',
+      route: ArtistPaths.teamAdd(),
     },
   ];
   const open = (route: string) => {

@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
 import { teamStatusCounts } from './team_status_counts';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The size and approval state of the artist's team, or an invitation to add members. */
 export function ArtistTeamStatusSection({ members }: { members: readonly TeamMemberModel[] }) {
@@ -23,7 +24,7 @@ export function ArtistTeamStatusSection({ members }: { members: readonly TeamMem
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.noTeamMembersAdded}
-          onPress={() => void router.push('/artist/team')}
+          onPress={() => void router.push(ArtistPaths.team())}
           style={styles.arrow}
           testID="team-status-add"
         >

@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { AppStatusBar } from '@/core/ui/app_status_bar';
 
 /**
  * Light status-bar icons over the dark green band, only while the home page is
@@ -19,5 +19,5 @@ export function HomeStatusBar() {
       offBlur();
     };
   }, [navigation]);
-  return focused ? <StatusBar style="light" /> : null;
+  return focused ? <AppStatusBar style="light" /> : null;
 }

@@ -3,6 +3,7 @@ import {
   isEditTitle,
   type NotificationTapTarget,
 } from '@/features/artist/presentation/pages/notifications/artist_notification_rules';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 type ActivityFacts = Pick<ArtistNotificationModel, 'title' | 'bookingId' | 'supportTicketId'>;
 
@@ -22,7 +23,7 @@ export function activityKind(n: ActivityFacts): ActivityKind {
 
 /** A row leads to its booking first, then to the help centre, else to the notification centre. */
 export function activityTarget(n: ActivityFacts): NotificationTapTarget {
-  if (n.bookingId !== null) return { path: '/artist/booking-details', extra: n.bookingId };
-  if (n.supportTicketId !== null) return { path: '/artist/help' };
-  return { path: '/artist/notifications' };
+  if (n.bookingId !== null) return { path: ArtistPaths.bookingDetails(), extra: n.bookingId };
+  if (n.supportTicketId !== null) return { path: ArtistPaths.help() };
+  return { path: ArtistPaths.notifications() };
 }

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useRouter } from '@/core/router/router_context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 export const ACCOUNT_APP_BAR_HEIGHT = 64;
 
@@ -28,7 +29,7 @@ export function AccountAppBar({ title, subtitle = '', showBack = false, onBack }
     if (onBack) onBack();
     else if (router.canPop()) router.pop();
     else if (navigation?.canGoBack()) navigation.goBack();
-    else router.go('/artist/dashboard');
+    else router.go(ArtistPaths.dashboard());
   };
 
   return (

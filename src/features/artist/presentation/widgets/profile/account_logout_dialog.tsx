@@ -1,9 +1,10 @@
 import React from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { askConfirmation, ConfirmActionDialog, type ConfirmAnswer } from '@/core/ui/confirm_action_dialog';
 import type { ViewContext } from '@/core/ui/view_context';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** Asks before signing out; on yes the dialog closes first, then the session ends and the sign-in page shows. */
 export async function showAccountLogoutDialog(
@@ -12,7 +13,7 @@ export async function showAccountLogoutDialog(
   const confirmed = await askConfirmation(context.overlays, (onAnswer) => <LogoutDialog onAnswer={onAnswer} />);
   if (!confirmed) return;
   await context.scope.read(authProvider).logout();
-  if (context.isMounted()) context.router.go('/artist/login');
+  if (context.isMounted()) context.router.go(ArtistPaths.login());
 }
 
 function LogoutDialog({ onAnswer }: { onAnswer: ConfirmAnswer }) {

@@ -11,6 +11,7 @@ import type { ViewContext } from '@/core/ui/view_context';
 import { artistAccountProvider } from '@/features/artist/presentation/providers/artist_account_provider';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { FormErrorBanner } from './form_error_banner';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** What the sheet needs of the view that opens it. */
 export type DeleteAccountSheetContext = Pick<ViewContext, 'scope' | 'overlays' | 'router'>;
@@ -71,7 +72,7 @@ function DeleteArtistAccountSheetView({
         backgroundColor: AppColors.formSnackRed,
         textColor: AppColors.white,
       });
-      context.router.go('/artist/login');
+      context.router.go(ArtistPaths.login());
       return;
     }
     if (closing.closed) return;

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';

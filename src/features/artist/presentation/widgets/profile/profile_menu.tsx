@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { useViewContext, type ViewContext } from '@/core/ui/view_context';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import { ArtistLanguageSelectionSheet } from './artist_language_selection_sheet';
 import { ProfileGuidanceDialogs } from './profile_guidance_dialogs';
 import { ProfileMenuTile } from './profile_menu_tile';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 interface MenuEntry {
   readonly icon: string;
@@ -27,7 +28,7 @@ function menuEntries(context: ViewContext, texts: ArtistLocalizations, verified:
       subtitle: texts.menuProfileServiceAreaSub,
       tint: AppColors.greenPale,
       iconColor: AppColors.statusGreen,
-      onPress: push('/artist/edit-profile'),
+      onPress: push(ArtistPaths.editProfile()),
     },
     {
       icon: 'translate',
@@ -43,7 +44,7 @@ function menuEntries(context: ViewContext, texts: ArtistLocalizations, verified:
       subtitle: texts.menuMyWorkPortfolioSub,
       tint: AppColors.menuPinkPale,
       iconColor: AppColors.menuPink,
-      onPress: push('/artist/portfolio'),
+      onPress: push(ArtistPaths.portfolio()),
     },
     {
       icon: 'school',
@@ -68,7 +69,7 @@ function menuEntries(context: ViewContext, texts: ArtistLocalizations, verified:
       tint: AppColors.moneyPurplePale,
       iconColor: AppColors.moneyPurple,
       // The earnings tab, not a page on top of this one.
-      onPress: () => router.go('/artist/earnings'),
+      onPress: () => router.go(ArtistPaths.earnings()),
     },
     {
       icon: 'bank',
@@ -76,7 +77,7 @@ function menuEntries(context: ViewContext, texts: ArtistLocalizations, verified:
       subtitle: texts.menuPayoutBankDetailsSub,
       tint: AppColors.menuTealPale,
       iconColor: AppColors.supportTeal,
-      onPress: push('/artist/bank-details'),
+      onPress: push(ArtistPaths.bankDetails()),
     },
     {
       icon: 'bell',
@@ -84,7 +85,7 @@ function menuEntries(context: ViewContext, texts: ArtistLocalizations, verified:
       subtitle: texts.menuNotificationCenterSub,
       tint: AppColors.menuOrangePale,
       iconColor: AppColors.warning,
-      onPress: push('/artist/notifications'),
+      onPress: push(ArtistPaths.notifications()),
     },
     {
       icon: 'headset',
@@ -92,7 +93,7 @@ function menuEntries(context: ViewContext, texts: ArtistLocalizations, verified:
       subtitle: texts.menuHelpSupportSub,
       tint: AppColors.errorPale,
       iconColor: AppColors.formSnackRed,
-      onPress: push('/artist/account-settings'),
+      onPress: push(ArtistPaths.accountSettings()),
     },
   ];
 }

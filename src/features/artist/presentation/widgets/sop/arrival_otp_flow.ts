@@ -4,9 +4,8 @@ import { artistNavigation } from '@/features/artist/core/routes/artist_navigatio
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { TextController } from '@/features/auth/presentation/widgets/text_controller';
-import { arrivalOtpPopupTexts } from './arrival_otp_popup_texts';
+import { arrivalOtpPopupTexts, popupFailureText } from '@/features/artist/presentation/widgets/sop/sop_texts';
 import type { StepPopupSession } from './step_popup_session';
-import { popupFailureText } from './step_popup_texts';
 
 export interface ArrivalOtpState {
   readonly verifying: boolean;

@@ -3,7 +3,7 @@ import { deferredReply, type FakeReply } from '@test/fakes/fake_api_transport';
 import { settle } from '@test/support/app_render';
 import { AppColors } from '@/core/theme/app_colors';
 import { ArrivalOtpPopup } from './arrival_otp_popup';
-import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from './step_popup_test_harness';
+import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from '@test/support/step_popup_test_harness';
 
 const STARTED = bookingJson({ artistStatus: 'started', status: 'confirmed' });
 const VERIFIED: FakeReply = { status: 200, body: { booking: bookingJson({ artistStatus: 'in_progress' }) } };

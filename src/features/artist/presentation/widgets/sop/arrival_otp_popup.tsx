@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useStore } from 'zustand';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
@@ -15,7 +15,7 @@ import { StepPopupConfirmRow } from './step_popup_confirm_row';
 import { StepPopupFlowHeader } from './step_popup_flow_header';
 import { StepPopupFrame } from './step_popup_frame';
 import { StepPopupSession, type StepPopupContext } from './step_popup_session';
-import { stepBadgeTitle } from './step_popup_texts';
+import { stepBadgeTitle } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 export interface ArrivalOtpPopupArgs {
   readonly order: ArtistOrderModel;

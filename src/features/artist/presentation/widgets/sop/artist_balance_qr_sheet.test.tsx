@@ -4,7 +4,7 @@ import { settle } from '@test/support/app_render';
 import { selectedOrderIdProvider } from '@/features/artist/presentation/providers/selected_order_id_provider';
 import { selectedOrderProvider } from '@/features/artist/presentation/providers/selected_order_provider';
 import { ArtistBalanceQrSheet } from './artist_balance_qr_sheet';
-import { bookingJson, bookingReply, doubleTap, openSheet, press, type SheetSetup } from './balance_sheet_test_harness';
+import { bookingJson, bookingReply, doubleTap, openSheet, press, type SheetSetup } from '@test/support/balance_sheet_test_harness';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const LINK = 'https://pay.example.test/zantoli/b1';

@@ -9,7 +9,7 @@ import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { AssignTeamMemberSheet } from './assign_team_member_sheet';
-import { answerSessionStart, signedInTestScope } from './signed_in_test_scope';
+import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
 
 const ASSIGN = 'PATCH /artist/orders/b1/assignments';
 

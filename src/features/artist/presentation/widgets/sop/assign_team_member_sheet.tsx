@@ -2,7 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { valueOrNull } from '@/core/state/async_value';
 import { useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -22,7 +23,7 @@ import {
   withMemberChoices,
   type AssignmentChoices,
 } from './team_assignment_rules';
-import { teamAssignmentSheetTexts } from './assign_team_member_sheet_texts';
+import { teamAssignmentSheetTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 import { SheetErrorBox } from './sheet_error_box';
 import { SheetHandle, sheetSurface } from './sheet_surface';
 import { useTeamAssignmentSave } from './use_team_assignment_save';

@@ -13,7 +13,7 @@ import { useViewContext, type ViewContext } from '@/core/ui/view_context';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { BookingStepPopupManager } from './booking_step_popup_manager';
-import { bookingJson, orderOf } from './step_popup_test_harness';
+import { bookingJson, orderOf } from '@test/support/step_popup_test_harness';
 
 // The popups stand in as records of their opening, closed when the test says.
 interface OpenedPopup {

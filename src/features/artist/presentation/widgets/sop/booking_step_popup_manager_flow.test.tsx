@@ -7,8 +7,8 @@ import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
 import { BookingStepPopupManager } from './booking_step_popup_manager';
-import { signedInTestScope } from './signed_in_test_scope';
-import { bookingJson } from './step_popup_test_harness';
+import { signedInTestScope } from '@test/support/signed_in_test_scope';
+import { bookingJson } from '@test/support/step_popup_test_harness';
 
 const TEAM = [{ role: 'Lead Artist' }];
 

@@ -1,9 +1,15 @@
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import type { BookingActionStepName } from './booking_action_step';
 import { findHighestPriorityAction, type PrioritizedBookingAction } from './booking_step_rules';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 /** The home screen's routes: step popups open only over them. */
-export const HOME_LOCATIONS: readonly string[] = ['/artist/dashboard', '/artist/home', '/artist-dashboard', '/'];
+export const HOME_LOCATIONS: readonly string[] = [
+  ArtistPaths.dashboard(),
+  ArtistPaths.home(),
+  ArtistPaths.dashboardAlias(),
+  '/',
+];
 
 /** The step names already shown, per booking id. */
 export type ShownSteps = ReadonlyMap<string, ReadonlySet<BookingActionStepName>>;

@@ -1,4 +1,5 @@
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { CALLED_OFF, readBookingStatus } from '@/features/artist/data/models/booking_status';
 import { BookingActionStep } from './booking_action_step';
 
 /** The booking chosen for a popup and the step to show for it. */
@@ -9,11 +10,10 @@ export interface PrioritizedBookingAction {
 
 /** The booking's next step; statuses are compared exactly as stored. */
 export function getActionableStep(order: ArtistOrderModel): BookingActionStep {
-  const { artistStatus, status } = order;
+  const artistStatus = readBookingStatus(order.artistStatus);
+  const status = readBookingStatus(order.status);
   if (artistStatus === 'completed' || status === 'completed') return BookingActionStep.completed;
-  if (artistStatus === 'rejected' || artistStatus === 'cancelled' || status === 'cancelled' || status === 'rejected') {
-    return BookingActionStep.none;
-  }
+  if (CALLED_OFF[artistStatus] || CALLED_OFF[status]) return BookingActionStep.none;
   // A pending booking is a request whatever the artist's side says.
   if (status === 'pending' || artistStatus === 'assigned') return BookingActionStep.newRequest;
   if (artistStatus === 'started' && !order.isArrivalVerified) return BookingActionStep.arrivalOtp;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settle } from '@test/support/app_render';
 import { CompletionStepPopup } from './completion_step_popup';
-import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from './step_popup_test_harness';
+import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from '@test/support/step_popup_test_harness';
 
 const DONE = bookingJson({ artistStatus: 'work_submitted', status: 'work_submitted', quotedPrice: 1999.5 });
 

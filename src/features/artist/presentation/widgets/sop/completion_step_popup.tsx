@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
@@ -10,11 +10,12 @@ import { StepPopupButton } from './step_popup_button';
 import { StepPopupButtonRow, StepPopupCard } from './step_popup_card';
 import { StepPopupFrame } from './step_popup_frame';
 import { StepPopupSession, type StepPopupContext } from './step_popup_session';
+import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
 
 // The same words in both languages.
 const BOOKING_NUMBER_PREFIX = 'Booking #';
 const SERVICE_LABEL = 'Service';
-const EARNINGS_PATH = '/artist/earnings';
+const EARNINGS_PATH = ArtistPaths.earnings();
 
 export interface CompletionStepPopupArgs {
   readonly order: ArtistOrderModel;

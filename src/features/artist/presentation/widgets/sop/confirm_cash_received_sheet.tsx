@@ -11,7 +11,7 @@ import { SheetErrorBox } from './sheet_error_box';
 import { BALANCE_SHEET_ERROR_RULE, BALANCE_SHEET_OPTIONS, type BalanceSheetContext } from './balance_sheet_context';
 import { BalanceSheetFrame } from './balance_sheet_frame';
 import { BalanceSheetHeading } from './balance_sheet_heading';
-import { BOOKING_ID_LABEL, shortBookingId } from './confirm_cash_received_sheet_texts';
+import { BOOKING_ID_LABEL, shortBookingId } from '@/features/artist/presentation/widgets/sop/sop_texts';
 import { useBalanceRequest } from './use_balance_request';
 
 interface CashSheetViewProps {

@@ -4,9 +4,8 @@ import { artistNavigation } from '@/features/artist/core/routes/artist_navigatio
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import type { OrderAssignmentItem } from '@/features/artist/data/services/artist_service';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
-import { newBookingRequestPopupTexts } from './new_booking_request_popup_texts';
+import { newBookingRequestPopupTexts, popupActionFailure } from '@/features/artist/presentation/widgets/sop/sop_texts';
 import type { StepPopupSession } from './step_popup_session';
-import { popupActionFailure } from './step_popup_texts';
 
 export interface NewBookingRequestState {
   readonly accepting: boolean;

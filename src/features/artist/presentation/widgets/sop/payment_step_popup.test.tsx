@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { deferredReply, type FakeReply } from '@test/fakes/fake_api_transport';
 import { settle } from '@test/support/app_render';
-import { bookingJson, bookingReply, doubleTap, openSheet, press, type SheetSetup } from './balance_sheet_test_harness';
+import { bookingJson, bookingReply, doubleTap, openSheet, press, type SheetSetup } from '@test/support/balance_sheet_test_harness';
 import { PaymentStepPopup } from './payment_step_popup';
 
 const QR_ANSWER = bookingJson('b1', {

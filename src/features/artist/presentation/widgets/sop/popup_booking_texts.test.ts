@@ -1,7 +1,7 @@
 import { AppException } from '@/core/errors/app_exception';
 import { popupCustomerInitial, popupCustomerName, popupPrice, popupService, popupVenue } from './popup_booking_texts';
-import { bookingJson, orderOf } from './step_popup_test_harness';
-import { popupActionFailure, popupFailureText } from './step_popup_texts';
+import { bookingJson, orderOf } from '@test/support/step_popup_test_harness';
+import { popupActionFailure, popupFailureText } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 const NO_ADDRESS = { _id: 'c1', name: 'Priya', addresses: [] };
 

@@ -1,5 +1,6 @@
 import { formatRupeesRounded } from '@/core/money/money';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { sopCommonTexts } from './sop_texts';
 
 /** Which popup a venue is shown in: they differ only in the last fallback. */
 export type PopupVenueKind = 'request' | 'travel';
@@ -7,7 +8,7 @@ export type PopupVenueKind = 'request' | 'travel';
 /** The customer's name, else "Valued Customer". */
 export function popupCustomerName(order: ArtistOrderModel, isHindi: boolean): string {
   if (order.customer.name !== '') return order.customer.name;
-  return isHindi ? 'सम्मानित ग्राहक' : 'Valued Customer';
+  return sopCommonTexts(isHindi).valuedCustomer;
 }
 
 /** The avatar's letter: the first character of the name as shown, in capitals. */
@@ -27,8 +28,8 @@ export function popupVenue(order: ArtistOrderModel, isHindi: boolean, kind: Popu
   if (order.venue !== '') return order.venue;
   const address = order.customer.fullAddress;
   if (address !== '') return address;
-  if (kind === 'request') return isHindi ? 'स्वीकार करने के बाद पता उपलब्ध होगा' : 'Address available after accept';
-  return isHindi ? 'स्थान विवरण उपलब्ध नहीं' : 'Venue not specified';
+  const texts = sopCommonTexts(isHindi);
+  return kind === 'request' ? texts.addressAfterAccept : texts.venueNotSpecified;
 }
 
 /** The quoted price in whole rupees, rounded with halves away from zero (1499.5 gives ₹1500). */

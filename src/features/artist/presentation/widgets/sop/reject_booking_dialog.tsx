@@ -1,9 +1,9 @@
 import React from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { askConfirmation, ConfirmActionDialog, type ConfirmAnswer } from '@/core/ui/confirm_action_dialog';
 import type { Overlays } from '@/core/ui/overlays';
-import { newBookingRequestPopupTexts } from './new_booking_request_popup_texts';
+import { newBookingRequestPopupTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 /** Asks whether to decline the request; closing the dialog any other way is a no. */
 export function confirmRejectBooking(overlays: Overlays): Promise<boolean> {

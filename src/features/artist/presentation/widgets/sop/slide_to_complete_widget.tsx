@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useScope } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
@@ -14,7 +14,7 @@ import {
   slideThumbLeft,
 } from './slide_geometry';
 import { SlideToCompleteController, type SlideSettings } from './slide_to_complete_controller';
-import { completingBookingText } from './slide_to_complete_texts';
+import { completingBookingText } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 export interface SlideToCompleteWidgetProps {
   /** The thumb can be dragged (the payment is verified). */

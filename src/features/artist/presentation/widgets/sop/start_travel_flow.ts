@@ -3,9 +3,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { artistNavigation } from '@/features/artist/core/routes/artist_navigation';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
-import { startTravelPopupTexts } from './start_travel_popup_texts';
+import { popupActionFailure, startTravelPopupTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 import type { StepPopupSession } from './step_popup_session';
-import { popupActionFailure } from './step_popup_texts';
 
 export interface StartTravelState {
   readonly starting: boolean;

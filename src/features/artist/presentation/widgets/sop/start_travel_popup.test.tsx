@@ -3,7 +3,7 @@ import { deferredReply } from '@test/fakes/fake_api_transport';
 import { settle } from '@test/support/app_render';
 import { AppColors } from '@/core/theme/app_colors';
 import { StartTravelPopup } from './start_travel_popup';
-import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from './step_popup_test_harness';
+import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from '@test/support/step_popup_test_harness';
 
 const ACCEPTED = bookingJson({ artistStatus: 'accepted', status: 'confirmed' });
 const STARTED = { status: 200, body: { booking: bookingJson({ artistStatus: 'started', status: 'confirmed' }) } };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { StepPopupButton } from './step_popup_button';
 import { StepPopupButtonRow } from './step_popup_card';
 

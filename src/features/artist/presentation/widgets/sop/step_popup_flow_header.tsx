@@ -1,5 +1,5 @@
 import React from 'react';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { StepPopupHeader } from './step_popup_header';
 
 /** What a popup's header controls call on its flow. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { errorText } from '@/core/errors/app_exception';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ViewContext } from '@/core/ui/view_context';
@@ -19,7 +19,7 @@ import {
   workProofInputOf,
 } from './work_proof_capture_state';
 import { workProofFailureText } from './work_proof_popup_rules';
-import { workProofPopupTexts } from './work_proof_popup_texts';
+import { workProofPopupTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 /** What the popup needs of the view that opened it. */
 export type WorkProofPopupContext = Pick<ViewContext, 'scope' | 'overlays' | 'router'>;

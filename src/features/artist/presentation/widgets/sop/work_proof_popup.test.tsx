@@ -3,7 +3,7 @@ import { deferredReply, type FakeReply } from '@test/fakes/fake_api_transport';
 import { placemark } from '@test/fakes/fake_geocoding';
 import { settle } from '@test/support/app_render';
 import { AppColors } from '@/core/theme/app_colors';
-import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from './step_popup_test_harness';
+import { bookingJson, openPopup, orderOf, setupPopupHarness, type PopupHarness } from '@test/support/step_popup_test_harness';
 import { WorkProofPopup } from './work_proof_popup';
 import {
   FIX_UPLOAD_FIELDS,
@@ -12,7 +12,7 @@ import {
   REVERSE_AT_FIX,
   WORK_PROOF,
   workProofUploadFields,
-} from './work_proof_test_fixtures';
+} from '@test/support/work_proof_test_fixtures';
 
 const SUBMITTED: FakeReply = {
   status: 200,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
@@ -13,7 +13,7 @@ import { SheetHandle, sheetSurface } from './sheet_surface';
 import { useWorkProofPopupFlow, type WorkProofPopupContext } from './use_work_proof_popup_flow';
 import { WorkProofPhotoSlot } from './work_proof_photo_slot';
 import { workProofLocationLine } from './work_proof_popup_rules';
-import { workProofPopupTexts } from './work_proof_popup_texts';
+import { workProofPopupTexts } from '@/features/artist/presentation/widgets/sop/sop_texts';
 
 export type { WorkProofPopupContext } from './use_work_proof_popup_flow';
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { AppText } from '@/core/ui/app_text';
-import { WelcomeColors } from '@/features/artist/presentation/pages/welcome/welcome_colors';
+import { WelcomeColors } from '@/core/theme/welcome_colors';
 
 const SELECT_MS = 220;
 

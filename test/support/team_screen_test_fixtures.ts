@@ -1,7 +1,7 @@
 // Test support of the team screens' tests; not part of the app.
 import { overlayHostProvider } from '@/core/ui/overlay_host';
 import type { AppScope } from '@/app_scope';
-import { RecordingRouter } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
+import { RecordingRouter } from '@test/support/signed_in_test_scope';
 
 /** A member as the team endpoints send it. */
 export function memberJson(id: string, fields: Record<string, unknown> = {}): Record<string, unknown> {

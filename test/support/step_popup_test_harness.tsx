@@ -10,8 +10,8 @@ import { overlayHostProvider, type OverlayHost } from '@/core/ui/overlay_host';
 import { overlaysFor } from '@/core/ui/overlays';
 import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
-import type { StepPopupContext } from './step_popup_session';
-import { RecordingRouter, signedInTestScope } from './signed_in_test_scope';
+import type { StepPopupContext } from '@/features/artist/presentation/widgets/sop/step_popup_session';
+import { RecordingRouter, signedInTestScope } from '@test/support/signed_in_test_scope';
 
 // Test support of the step popups' tests; not part of the app.
 

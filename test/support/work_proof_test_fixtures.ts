@@ -1,5 +1,5 @@
 import type { FakeApiTransport } from '@test/fakes/fake_api_transport';
-import { bookingJson } from './step_popup_test_harness';
+import { bookingJson } from '@test/support/step_popup_test_harness';
 
 /** Shared by the work-proof popup's and the details panel's tests. */
 export const IN_PROGRESS = bookingJson({ artistStatus: 'in_progress', status: 'in_progress' });

@@ -7,7 +7,7 @@ import { defaultAppConfig } from '@/core/config/app_config';
 import { AppRouter } from '@/core/router/app_router';
 import type { RouteInput } from '@/core/router/route_table';
 import { ArtistShell } from '@/features/artist/presentation/navigation/artist_shell';
-import { useReconnectRefresh } from './use_reconnect_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const OFFLINE = "You're offline. Showing saved bookings.";
 let reloads: string[] = [];

@@ -13,8 +13,8 @@ import { useWatch } from '@/core/state/scope_hooks';
 import { overlayHostProvider, type OverlayHost } from '@/core/ui/overlay_host';
 import { artistProfileProvider } from '@/features/artist/presentation/providers/artist_profile_provider';
 import { ArtistAvailabilityToggle } from '@/features/artist/presentation/widgets/availability/artist_availability_toggle';
-import { answerSessionStart, signedInTestScope } from '@/features/artist/presentation/widgets/sop/signed_in_test_scope';
-import { ArtistAvailabilityScreen } from './artist_availability_screen';
+import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
+import { ArtistAvailabilityScreen } from '@/features/artist/presentation/pages/availability/artist_availability_screen';
 
 export const visible = { includeHiddenElements: true } as const;
 

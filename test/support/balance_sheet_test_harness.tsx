@@ -13,8 +13,8 @@ import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
-import type { BalanceSheetContext } from './balance_sheet_context';
-import { RecordingRouter, answerSessionStart, signedInTestScope } from './signed_in_test_scope';
+import type { BalanceSheetContext } from '@/features/artist/presentation/widgets/sop/balance_sheet_context';
+import { RecordingRouter, answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
 
 /** A booking as the server sends it, waiting for its balance. */
 export function bookingJson(id: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
