@@ -9,6 +9,7 @@ import type { AppPlatform } from './core/platform/app_platform';
 import { pushNotificationServiceProvider } from './core/services/push_notification_service';
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
 import { ScopeProvider } from './core/state/scope_hooks';
+import { silentIconSettings } from './core/ui/silent_icon';
 import { appFontAssets } from './core/theme/app_fonts';
 import { AppTheme } from './core/theme/app_theme';
 import type { AppRouter } from './core/router/app_router';
@@ -70,7 +71,7 @@ export function ZanToliArtistApp({ router = artistRouter }: { router?: AppRouter
     return <View style={{ flex: 1, backgroundColor: theme.colors.primary }} testID="app-loading" />;
   }
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={silentIconSettings}>
       <ArtistNavigationRoot router={router} />
     </PaperProvider>
   );

@@ -375,6 +375,11 @@ export const appTextKeys = [
   'verificationDocumentLabel',
   'yearsExpHint',
   'yearsExpLabel',
+  // Screen reader names
+  'a11yDigitOf',
+  'a11yNotificationsUnread',
+  'a11yBack',
+  'a11yClose',
 ] as const;
 
 export type AppTextKey = (typeof appTextKeys)[number];
@@ -395,6 +400,8 @@ export const appTextPlaceholders = {
   adminNotePrefix: ['note'],
   experienceYears: ['years'],
   ageYears: ['years'],
+  a11yDigitOf: ['index', 'count'],
+  a11yNotificationsUnread: ['count'],
 } as const satisfies Partial<Record<AppTextKey, readonly string[]>>;
 
 export type ParameterisedTextKey = keyof typeof appTextPlaceholders;

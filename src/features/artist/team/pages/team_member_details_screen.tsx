@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -40,7 +41,7 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
         title={l10n.translate('memberDetailsTitle')}
         onBack={handleBack}
         actions={
-          <IconButton
+          <TouchIconButton
             icon="pencil"
             iconColor={AppColors.white}
             onPress={openEditor}

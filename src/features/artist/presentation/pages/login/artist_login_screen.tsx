@@ -9,7 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
@@ -188,7 +188,7 @@ export function ArtistLoginScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backRow}>
-          <IconButton
+          <TouchIconButton
             icon="arrow-left"
             iconColor={Colors.darkGreen}
             accessibilityLabel={texts.back}

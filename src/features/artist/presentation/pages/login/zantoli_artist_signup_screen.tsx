@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
@@ -215,7 +216,7 @@ export function ZanToliArtistSignupScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backRow}>
-          <IconButton
+          <TouchIconButton
             icon="arrow-left"
             iconColor={Colors.darkGreen}
             accessibilityLabel={texts.back}

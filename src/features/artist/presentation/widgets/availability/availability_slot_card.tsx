@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Icon, Tooltip } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
@@ -58,7 +59,7 @@ export const AvailabilitySlotCard = memo(function AvailabilitySlotCard({
         </View>
       ) : null}
       <Tooltip title={l.delete}>
-        <IconButton
+        <TouchIconButton
           icon="delete-outline"
           iconColor={AppColors.error}
           onPress={() => onDelete(slot)}

@@ -1,13 +1,14 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { BOOKING_ICON_FONT, bookingIconGlyph, useBookingIconFont } from './booking_icon_font';
 
 /** The bookings screen's bar: a back arrow that always shows, and the title. */
 export function BookingAppBar({ onBack }: { onBack: () => void }) {
+  const a11y = useAppLocalizations();
   const l = useArtistLocalizations();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const iconsReady = useBookingIconFont();
@@ -18,7 +19,7 @@ export function BookingAppBar({ onBack }: { onBack: () => void }) {
         iconFont={BOOKING_ICON_FONT}
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={a11y.translate('a11yBack')}
         style={iconsReady ? styles.back : styles.backHidden}
       >
         {BACK_GLYPH}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
@@ -49,7 +50,7 @@ export function ArtistRecentActivitySection() {
           <AppText style={styles.errorText}>
             {stripExceptionPrefix(errorText(state.error), { occurrences: 'all' })}
           </AppText>
-          <IconButton
+          <TouchIconButton
             icon="refresh"
             iconColor={AppColors.error}
             accessibilityLabel={texts.retry}

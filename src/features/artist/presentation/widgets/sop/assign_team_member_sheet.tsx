@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { valueOrNull } from '@/core/state/async_value';
@@ -136,7 +137,7 @@ function AssignTeamMemberSheetView({ order, send, isOpen, close, onSaved }: Assi
             {l10n.translate('selectArtistsWorking')}
           </AppText>
         </View>
-        <IconButton
+        <TouchIconButton
           icon="close"
           iconColor={AppColors.appBarForeground}
           onPress={close}

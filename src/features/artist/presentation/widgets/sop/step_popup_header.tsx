@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 export interface StepPopupHeaderProps {
   /** The badge's icon (a Material Community icon name). */
@@ -24,6 +25,7 @@ export function StepPopupHeader({
   onClose,
   disabled = false,
 }: StepPopupHeaderProps) {
+  const a11y = useAppLocalizations();
   const dim = disabled ? styles.disabled : null;
   return (
     <View style={styles.row}>
@@ -50,7 +52,7 @@ export function StepPopupHeader({
         onPress={onClose}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={a11y.translate('a11yClose')}
         accessibilityState={{ disabled }}
         testID="step_popup_close"
         hitSlop={8}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Icon, IconButton } from 'react-native-paper';
+import { Button, Dialog, Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
@@ -38,6 +39,7 @@ interface WorkProofSheetProps {
 }
 
 function WorkProofSheet({ context, order, close, onComplete }: WorkProofSheetProps) {
+  const a11y = useAppLocalizations();
   const t = useArtistLocalizations();
   const texts = workProofPopupTexts(t.isHindi);
   const { bottom } = useSafeAreaInsets();
@@ -81,12 +83,12 @@ function WorkProofSheet({ context, order, close, onComplete }: WorkProofSheetPro
               {t.viewDetailsAction}
             </AppText>
           </Pressable>
-          <IconButton
+          <TouchIconButton
             icon="close"
             size={20}
             disabled={busy}
             onPress={flow.dismiss}
-            accessibilityLabel="close"
+            accessibilityLabel={a11y.translate('a11yClose')}
             testID="work-proof-close"
             style={styles.closeButton}
           />
