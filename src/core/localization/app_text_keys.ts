@@ -380,6 +380,9 @@ export const appTextKeys = [
   'a11yNotificationsUnread',
   'a11yBack',
   'a11yClose',
+  'a11yProfile',
+  'a11yRemove',
+  'a11yPreviewOf',
 ] as const;
 
 export type AppTextKey = (typeof appTextKeys)[number];
@@ -402,6 +405,7 @@ export const appTextPlaceholders = {
   ageYears: ['years'],
   a11yDigitOf: ['index', 'count'],
   a11yNotificationsUnread: ['count'],
+  a11yPreviewOf: ['title'],
 } as const satisfies Partial<Record<AppTextKey, readonly string[]>>;
 
 export type ParameterisedTextKey = keyof typeof appTextPlaceholders;

@@ -38,13 +38,17 @@ export function CityMultiSelector({ cities, selectedCities, onTap, label, helpTe
               onPress={() => onTap(city)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selected }}
+              // The web build reads the mark from here only.
+              aria-checked={selected}
               accessibilityLabel={city}
-              style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+              style={styles.slot}
             >
-              {selected ? <Icon source="check-circle" size={16} color={Colors.amber} /> : <View style={styles.ring} />}
-              <AppText variant="bodyMedium" style={selected ? styles.nameSelected : styles.name}>
-                {city}
-              </AppText>
+              <View style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}>
+                {selected ? <Icon source="check-circle" size={16} color={Colors.amber} /> : <View style={styles.ring} />}
+                <AppText variant="bodyMedium" style={selected ? styles.nameSelected : styles.name}>
+                  {city}
+                </AppText>
+              </View>
             </Pressable>
           );
         })}
@@ -58,6 +62,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.darkText, fontWeight: '700' },
   help: { color: Colors.greyText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A chip is 37 to 39 dp high; the clear slot around it is 48.
+  slot: { paddingVertical: 5, marginVertical: -5 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -154,7 +154,7 @@ describe('ArtistPortfolioScreen', () => {
 
   it('a tap on a card opens its picture with the title and description', async () => {
     await show(WORKS);
-    fireEvent.press(screen.getByTestId('portfolio_card_w1'));
+    fireEvent.press(screen.getByTestId('portfolio_open_w1'));
     await settle(10);
     const preview = within(screen.getByTestId('portfolio_preview'));
     expect(preview.getByText('Full hands')).toBeTruthy();

@@ -142,7 +142,7 @@ function PickerField(props: {
       <Pressable
         onPress={props.onPress}
         accessibilityRole="button"
-        accessibilityLabel={props.label}
+        accessibilityLabel={`${props.label}, ${empty ? props.hint : props.value}`}
         style={styles.box}
         testID={props.testID}
       >

@@ -14,8 +14,12 @@ export interface AnimatedChoiceProps {
   readonly icon?: string;
   /** Bold only while chosen. */
   readonly boldWhenSelected?: boolean;
-  readonly accessibilityRole: 'tab' | 'button';
+  /** A tab of a tab list says it is selected; a radio of a group says it is checked. */
+  readonly accessibilityRole: 'tab' | 'radio';
+  /** The drawn choice: its size, corners and border. */
   readonly style?: StyleProp<ViewStyle>;
+  /** Clear room above and below the drawn choice that still takes a press, so the area is 48 dp high. */
+  readonly touchReach?: number;
   readonly testID?: string;
 }
 
@@ -32,38 +36,44 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
   }, [fill, selected]);
 
   const color = selected ? props.selectedTextColor : props.textColor;
+  const reach = props.touchReach ?? 0;
+  const tab = props.accessibilityRole === 'tab';
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole={props.accessibilityRole}
-      accessibilityState={{ selected }}
+      accessibilityState={tab ? { selected } : { checked: selected }}
       // The web build reads the mark from here only.
-      aria-selected={selected}
+      aria-selected={tab ? selected : undefined}
+      aria-checked={tab ? undefined : selected}
       testID={props.testID}
-      style={[styles.choice, props.style]}
+      style={[styles.slot, { paddingVertical: reach, marginVertical: -reach }]}
     >
-      <Animated.View
+      <View style={[styles.choice, props.style]}>
+        <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor, opacity: fill }]}
-      />
-      <View style={styles.content}>
-        {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
-        <AppText
-          variant="labelLarge"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={[styles.label, { color }, props.boldWhenSelected && selected ? styles.bold : null]}
-        >
-          {props.label}
-        </AppText>
+          style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor, opacity: fill }]}
+        />
+        <View style={styles.content}>
+          {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
+          <AppText
+            variant="labelLarge"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            style={[styles.label, { color }, props.boldWhenSelected && selected ? styles.bold : null]}
+          >
+            {props.label}
+          </AppText>
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  choice: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  slot: { flex: 1 },
+  choice: { overflow: 'hidden', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
   label: { flexShrink: 1, fontSize: 14 },
   bold: { fontWeight: '700' },
