@@ -61,14 +61,17 @@ async function settle(page: Page): Promise<void> {
 
 async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async (skipped) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
-    const result = await axe.run(document, { rules });
-    return result.violations.flatMap((v) =>
-      v.nodes.map((n) => `${v.id} ${n.target.join(' ')} ${n.html.replace(/\s+/g, ' ').slice(0, 160)}`),
-    );
-  }, SKIPPED_RULES as unknown as string[]);
+  return page.evaluate(
+    async (skipped) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+      const result = await axe.run(document, { rules });
+      return result.violations.flatMap((v) =>
+        v.nodes.map((n) => `${v.id} ${n.target.join(' ')} ${n.html.replace(/\s+/g, ' ').slice(0, 160)}`),
+      );
+    },
+    SKIPPED_RULES as unknown as string[],
+  );
 }
 
 async function smallTargets(page: Page): Promise<string[]> {
@@ -87,7 +90,9 @@ async function smallTargets(page: Page): Promise<string[]> {
           el.getAttribute('aria-label') ??
           el.getAttribute('data-testid') ??
           (el.innerText || el.getAttribute('placeholder') || el.tagName).trim().replace(/\s+/g, ' ').slice(0, 40);
-        found.push(`${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+        found.push(
+          `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+        );
       }
       return found;
     },

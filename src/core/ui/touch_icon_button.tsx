@@ -42,7 +42,12 @@ export function TouchIconButton(props: Props) {
       testID={testID}
       style={[props.style, { padding: grow, margin }]}
     >
-      <View style={[styles.circle, { width: drawn, height: drawn, borderRadius: drawn / 2, backgroundColor: containerColor }]}>
+      <View
+        style={[
+          styles.circle,
+          { width: drawn, height: drawn, borderRadius: drawn / 2, backgroundColor: containerColor },
+        ]}
+      >
         <Icon source={icon} size={size} color={iconColor} />
       </View>
     </Pressable>

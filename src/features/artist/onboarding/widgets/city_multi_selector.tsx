@@ -44,7 +44,11 @@ export function CityMultiSelector({ cities, selectedCities, onTap, label, helpTe
               style={styles.slot}
             >
               <View style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}>
-                {selected ? <Icon source="check-circle" size={16} color={Colors.amber} /> : <View style={styles.ring} />}
+                {selected ? (
+                  <Icon source="check-circle" size={16} color={Colors.amber} />
+                ) : (
+                  <View style={styles.ring} />
+                )}
                 <AppText variant="bodyMedium" style={selected ? styles.nameSelected : styles.name}>
                   {city}
                 </AppText>

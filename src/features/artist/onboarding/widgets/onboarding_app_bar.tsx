@@ -23,10 +23,21 @@ export function OnboardingAppBar({ title, subtitle, onBack }: OnboardingAppBarPr
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <TouchIconButton icon="arrow-left" iconColor={Colors.white} onPress={onBack} accessibilityLabel={a11y.translate('a11yBack')} />
+        <TouchIconButton
+          icon="arrow-left"
+          iconColor={Colors.white}
+          onPress={onBack}
+          accessibilityLabel={a11y.translate('a11yBack')}
+        />
         <Icon source="shield-star" size={22} color={Colors.amber} />
         <View style={styles.titles}>
-          <AppText variant="titleMedium" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <AppText
+            accessibilityRole="header"
+            variant="titleMedium"
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {title}
           </AppText>
           <AppText variant="bodySmall" style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">

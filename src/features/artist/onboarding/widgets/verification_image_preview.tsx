@@ -38,7 +38,12 @@ function VerificationImagePreviewView({
         <AppText variant="titleMedium" style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
-        <TouchIconButton icon="close" iconColor={Colors.white} onPress={onClose} accessibilityLabel={a11y.translate('a11yClose')} />
+        <TouchIconButton
+          icon="close"
+          iconColor={Colors.white}
+          onPress={onClose}
+          accessibilityLabel={a11y.translate('a11yClose')}
+        />
       </View>
       {failed ? (
         <View style={styles.failure}>

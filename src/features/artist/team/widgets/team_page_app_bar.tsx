@@ -19,8 +19,13 @@ export function TeamPageAppBar({ title, onBack, actions }: TeamPageAppBarProps) 
   return (
     <View style={[styles.frame, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
-        <TouchIconButton icon="arrow-left" iconColor={AppColors.white} onPress={onBack} accessibilityLabel={a11y.translate('a11yBack')} />
-        <AppText numberOfLines={1} style={styles.title}>
+        <TouchIconButton
+          icon="arrow-left"
+          iconColor={AppColors.white}
+          onPress={onBack}
+          accessibilityLabel={a11y.translate('a11yBack')}
+        />
+        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
         {actions}

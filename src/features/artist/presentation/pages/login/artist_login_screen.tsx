@@ -313,7 +313,8 @@ const styles = StyleSheet.create({
   },
   phoneInputFocused: { borderColor: Colors.gold, borderWidth: 2 },
   errorLine: { color: Colors.errorOnCard, marginTop: 6 },
-  registerLine: { marginTop: 28, alignItems: 'center' },
+  // Clear padding with a matching negative margin: 48 dp to a thumb around the line.
+  registerLine: { marginTop: 14, marginBottom: -14, paddingVertical: 14, alignItems: 'center' },
   registerText: { color: Colors.cream, textAlign: 'center' },
   registerLink: { color: Colors.gold, textDecorationLine: 'underline' },
 });

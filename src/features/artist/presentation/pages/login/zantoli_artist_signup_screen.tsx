@@ -374,7 +374,8 @@ const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 28 },
   orLine: { flex: 1, height: 1, backgroundColor: Colors.fieldBorder },
   orText: { color: Colors.muted },
-  loginLine: { marginTop: 16, alignItems: 'center' },
+  // Clear padding with a matching negative margin: 48 dp to a thumb around the line.
+  loginLine: { marginTop: 2, marginBottom: -14, paddingVertical: 14, alignItems: 'center' },
   loginText: { color: Colors.cream, textAlign: 'center' },
   loginLink: { color: Colors.gold, textDecorationLine: 'underline' },
 });

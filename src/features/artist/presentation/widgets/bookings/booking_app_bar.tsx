@@ -24,7 +24,7 @@ export function BookingAppBar({ onBack }: { onBack: () => void }) {
       >
         {BACK_GLYPH}
       </AppText>
-      <AppText variant="titleLarge" numberOfLines={1} style={styles.title}>
+      <AppText accessibilityRole="header" variant="titleLarge" numberOfLines={1} style={styles.title}>
         {l.quickActionBookingsTitle}
       </AppText>
     </View>

@@ -37,7 +37,11 @@ export function BookingTabs({ selectedIndex, onSelect, counts }: BookingTabsProp
             onPress={() => onSelect(index)}
             style={styles.slot}
           >
-            <AppText variant="labelLarge" numberOfLines={1} style={selected ? styles.chipSelected : styles.chipOutlined}>
+            <AppText
+              variant="labelLarge"
+              numberOfLines={1}
+              style={selected ? styles.chipSelected : styles.chipOutlined}
+            >
               {count > 0 ? `${label} (${count})` : label}
             </AppText>
           </Pressable>

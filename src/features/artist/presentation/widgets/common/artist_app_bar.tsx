@@ -48,11 +48,16 @@ export function ArtistAppBar({
     <View style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
       <View style={styles.bar}>
         {showBack ? (
-          <TouchIconButton icon="arrow-left" iconColor={color} onPress={onBack} accessibilityLabel={a11y.translate('a11yBack')} />
+          <TouchIconButton
+            icon="arrow-left"
+            iconColor={color}
+            onPress={onBack}
+            accessibilityLabel={a11y.translate('a11yBack')}
+          />
         ) : (
           <View style={styles.noLeading} />
         )}
-        <AppText numberOfLines={1} style={[styles.title, { color }]}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
           {title}
         </AppText>
         {actions ? <View style={styles.actions}>{actions}</View> : null}

@@ -51,7 +51,7 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
     >
       <View style={[styles.choice, props.style]}>
         <Animated.View
-        pointerEvents="none"
+          pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor, opacity: fill }]}
         />
         <View style={styles.content}>

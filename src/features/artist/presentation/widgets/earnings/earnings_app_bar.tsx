@@ -14,8 +14,13 @@ export function EarningsAppBar({ title, onBack }: { title: string; onBack: () =>
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
-      <TouchIconButton icon="arrow-left" iconColor={AppColors.white} onPress={onBack} accessibilityLabel={a11y.translate('a11yBack')} />
-      <AppText variant="titleLarge" numberOfLines={1} style={styles.title}>
+      <TouchIconButton
+        icon="arrow-left"
+        iconColor={AppColors.white}
+        onPress={onBack}
+        accessibilityLabel={a11y.translate('a11yBack')}
+      />
+      <AppText accessibilityRole="header" variant="titleLarge" numberOfLines={1} style={styles.title}>
         {title}
       </AppText>
     </View>

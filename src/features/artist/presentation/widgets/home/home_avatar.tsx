@@ -27,7 +27,8 @@ export function HomeAvatar({ imageUrl, initials, verified, onPress, label }: Hom
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds the initials it shows.
+      accessibilityLabel={showImage ? label : `${label}, ${initials}`}
       testID="home-avatar"
       style={styles.target}
     >
@@ -53,9 +54,7 @@ export function HomeAvatar({ imageUrl, initials, verified, onPress, label }: Hom
               onError={() => setFailedUrl(imageUrl)}
             />
           ) : (
-            <AppText style={styles.initials} aria-hidden>
-              {initials}
-            </AppText>
+            <AppText style={styles.initials}>{initials}</AppText>
           )}
         </View>
         {verified ? (

@@ -110,7 +110,12 @@ export function AddPortfolioWorkSheet({ close, opener }: AddPortfolioWorkSheetPr
             {t('showcaseDesignsToCustomers')}
           </AppText>
         </View>
-        <TouchIconButton icon="close" onPress={close} accessibilityLabel={a11y.translate('a11yClose')} iconColor={AppColors.appBarForeground} />
+        <TouchIconButton
+          icon="close"
+          onPress={close}
+          accessibilityLabel={a11y.translate('a11yClose')}
+          iconColor={AppColors.appBarForeground}
+        />
       </View>
       <View style={styles.divider} />
 

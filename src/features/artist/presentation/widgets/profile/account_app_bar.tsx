@@ -37,12 +37,17 @@ export function AccountAppBar({ title, subtitle = '', showBack = false, onBack }
     <View style={[styles.root, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
         {showBack ? (
-          <TouchIconButton icon="arrow-left" iconColor={AppColors.white} onPress={handleBack} accessibilityLabel={a11y.translate('a11yBack')} />
+          <TouchIconButton
+            icon="arrow-left"
+            iconColor={AppColors.white}
+            onPress={handleBack}
+            accessibilityLabel={a11y.translate('a11yBack')}
+          />
         ) : (
           <View style={styles.noLeading} />
         )}
         <View style={styles.texts}>
-          <AppText numberOfLines={1} style={styles.title}>
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
           </AppText>
           {subtitle !== '' ? (

@@ -121,6 +121,8 @@ function LanguageOptionRow({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The web build reads the mark from here only.
+      aria-checked={selected}
       accessibilityLabel={option.title}
       style={[styles.option, selected ? styles.optionSelected : styles.optionIdle]}
     >

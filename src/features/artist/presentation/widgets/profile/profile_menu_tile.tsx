@@ -18,13 +18,7 @@ export interface ProfileMenuTileProps {
 /** One entry of the account tab's menu. */
 export function ProfileMenuTile({ icon, title, subtitle, tint, iconColor, onPress }: ProfileMenuTileProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      // The name says what the tile shows, the current value too ("App Language, English").
-      accessibilityLabel={subtitle !== '' ? `${title}, ${subtitle}` : title}
-      style={styles.row}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
       <View style={[styles.badge, { backgroundColor: tint }]}>
         <Icon source={icon} size={20} color={iconColor} />
       </View>

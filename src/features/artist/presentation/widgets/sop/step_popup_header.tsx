@@ -40,7 +40,6 @@ export function StepPopupHeader({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        hitSlop={6}
         style={[styles.viewDetails, dim]}
       >
         <Icon source="eye-outline" size={15} color={AppColors.primary} />
@@ -55,7 +54,6 @@ export function StepPopupHeader({
         accessibilityLabel={a11y.translate('a11yClose')}
         accessibilityState={{ disabled }}
         testID="step_popup_close"
-        hitSlop={8}
         style={[styles.close, dim]}
       >
         <Icon source="close" size={20} color={AppColors.textMuted} />
@@ -78,8 +76,16 @@ const styles = StyleSheet.create({
     marginRight: 'auto',
   },
   badgeText: { flexShrink: 1, color: AppColors.primary, fontWeight: '700', letterSpacing: 0.5 },
-  viewDetails: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  // Clear padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
+  viewDetails: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 15,
+    marginVertical: -9,
+  },
   viewDetailsText: { color: AppColors.primary, fontWeight: '600' },
-  close: { padding: 4, marginLeft: 2 },
+  close: { padding: 14, margin: -10, marginLeft: -8 },
   disabled: { opacity: 0.4 },
 });

@@ -53,6 +53,8 @@ function LanguageSegment({ label, selected, onTap }: LanguageSegmentProps) {
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The web build reads the mark from here only.
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <Animated.View style={[styles.segment, { backgroundColor: fill }]}>
