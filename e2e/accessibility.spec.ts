@@ -28,7 +28,7 @@ const walks: readonly Walk[] = [
     deleteAccount: 'Delete Account Permanently',
     gallery: englishOnboarding.gallery,
     addMember: englishOnboarding.addMember,
-    underReview: englishOnboarding.underReview,
+    underReview: 'Application Under Review',
   },
   {
     name: 'Hindi',
@@ -37,7 +37,7 @@ const walks: readonly Walk[] = [
     deleteAccount: 'खाता स्थायी रूप से हटाएं',
     gallery: hindiOnboarding.gallery,
     addMember: hindiOnboarding.addMember,
-    underReview: hindiOnboarding.underReview,
+    underReview: 'आवेदन की समीक्षा चल रही है',
   },
 ];
 
@@ -181,6 +181,9 @@ for (const t of walks) {
 
     const pending = await openPhonePage();
     await signInScreens(pending, audit, '9876500002', t);
+    await pending.waitForURL(/\/artist-dashboard$|\/artist\/dashboard$/, { timeout: 15_000 });
+    await audit.check(pending, 'dashboard under review');
+    await pending.goto(`${baseUrl()}/artist/onboarding/status`);
     await pending.getByText(t.underReview, { exact: true }).first().waitFor({ timeout: 20_000 });
     await audit.check(pending, 'review status');
     await visit(pending, '/artist/team-login', 'team-mobile');

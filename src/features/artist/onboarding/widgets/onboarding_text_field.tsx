@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   iconTop: { marginTop: 1 },
   // minWidth 0: a web input keeps its intrinsic width otherwise, and overflows a half-width cell.
-  input: { flex: 1, minWidth: 0, paddingVertical: 10, color: Colors.darkText },
+  // Padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
+  input: { flex: 1, minWidth: 0, paddingVertical: 14, marginVertical: -4, color: Colors.darkText },
   errorText: { color: Colors.errorText, marginTop: 4, marginLeft: 4 },
   helpText: { color: Colors.greyText, marginTop: 4, marginLeft: 4 },
 });

@@ -83,7 +83,6 @@ export function VerificationUploadTile({
             onPress={onPick}
             style={styles.pickRow}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${texts.uploadImageAction} ${subtitle} ${texts.browseAction}`}
           >
             <View style={styles.iconBox}>
               <Icon source={icon} size={22} color={Colors.darkGreen} />

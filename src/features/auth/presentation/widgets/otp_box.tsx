@@ -56,6 +56,7 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
   const anim = useRef(new Animated.Value(LOOK_VALUE[props.look])).current;
   const font = useInputFont('headlineLarge', undefined, '700');
   const l10n = useAppLocalizations();
+  const selected = props.look === 'focused';
   useEffect(() => {
     const run = Animated.timing(anim, { toValue: LOOK_VALUE[props.look], duration: 150, useNativeDriver: false });
     run.start();
@@ -79,7 +80,7 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
           index: String(props.index + 1),
           count: String(props.count),
         })}
-        accessibilityState={props.editable === undefined ? undefined : { disabled: !props.editable }}
+        accessibilityState={props.editable === undefined ? { selected } : { selected, disabled: !props.editable }}
         value={props.value}
         editable={props.editable}
         onChangeText={props.onChangeText}

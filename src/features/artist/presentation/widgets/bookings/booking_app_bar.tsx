@@ -34,11 +34,12 @@ export function BookingAppBar({ onBack }: { onBack: () => void }) {
 const BAR_HEIGHT = 56;
 const BACK_GLYPH = bookingIconGlyph('arrow-left');
 
+// 48 dp to a thumb: the kit button's 40 dp and 6 dp margin, grown into the margin.
 const back = {
-  width: 40,
-  height: 40,
-  padding: 8,
-  margin: 6,
+  width: 48,
+  height: 48,
+  padding: 12,
+  margin: 2,
   textAlign: 'center',
   fontSize: 24,
   color: AppColors.appBarForeground,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 
@@ -16,16 +16,20 @@ export function PortfolioCategoryChip({ label, selected, onPress }: PortfolioCat
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, selected ? styles.selected : styles.idle]}
+      style={styles.slot}
     >
-      <AppText variant="labelLarge" style={selected ? styles.selectedText : styles.idleText}>
-        {label}
-      </AppText>
+      <View style={[styles.chip, selected ? styles.selected : styles.idle]}>
+        <AppText variant="labelLarge" style={selected ? styles.selectedText : styles.idleText}>
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The chip is 39 dp high; the clear slot around it is 48.
+  slot: { paddingVertical: 5, marginVertical: -5 },
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
   selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   idle: { backgroundColor: AppColors.white, borderColor: AppColors.paleGold },
