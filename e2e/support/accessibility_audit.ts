@@ -34,16 +34,28 @@ const PRESSABLE = [
  */
 export class AccessibilityAudit {
   private readonly findings: string[] = [];
+  private readonly known: string[] = [];
   readonly screens: string[] = [];
+
+  /**
+   * `knownSmall` names targets still under 48 dp that are tracked as open work; they are
+   * listed, not failed, and any other small target fails.
+   */
+  constructor(private readonly knownSmall: ReadonlySet<string> = new Set()) {}
 
   async check(page: Page, screen: string): Promise<void> {
     await settle(page);
     this.screens.push(screen);
     for (const line of await axeViolations(page)) this.findings.push(`${screen}: ${line}`);
-    for (const line of await smallTargets(page)) this.findings.push(`${screen}: target ${line}`);
+    for (const target of await smallTargets(page)) {
+      const line = `${screen}: target ${target.role} "${target.name}" ${target.size}`;
+      (this.knownSmall.has(target.name) ? this.known : this.findings).push(line);
+    }
   }
 
   assertClean(): void {
+    if (this.known.length > 0) console.log(`# known small targets:\n# ${[...new Set(this.known)].join('\n# ')}`);
+    if (this.findings.length > 0) console.log(`# findings:\n# ${this.findings.join('\n# ')}`);
     assert.deepEqual(this.findings, [], `${this.findings.length} findings on ${this.screens.length} screens`);
   }
 }
@@ -74,10 +86,16 @@ async function axeViolations(page: Page): Promise<string[]> {
   );
 }
 
-async function smallTargets(page: Page): Promise<string[]> {
+interface SmallTarget {
+  readonly role: string;
+  readonly name: string;
+  readonly size: string;
+}
+
+async function smallTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate(
     ({ selector, min }) => {
-      const found: string[] = [];
+      const found: SmallTarget[] = [];
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         if (getComputedStyle(el).pointerEvents === 'none') continue;
@@ -90,9 +108,11 @@ async function smallTargets(page: Page): Promise<string[]> {
           el.getAttribute('aria-label') ??
           el.getAttribute('data-testid') ??
           (el.innerText || el.getAttribute('placeholder') || el.tagName).trim().replace(/\s+/g, ' ').slice(0, 40);
-        found.push(
-          `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
-        );
+        found.push({
+          role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+          name,
+          size: `${Math.round(box.width)}×${Math.round(box.height)}`,
+        });
       }
       return found;
     },

@@ -4,6 +4,7 @@ import { Dialog, Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export type ConfirmAnswer = (yes: boolean) => void;
 
@@ -85,12 +86,14 @@ export function ConfirmActionDialog({
         <Pressable
           onPress={() => onAnswer(true)}
           accessibilityRole="button"
-          style={[styles.confirm, { backgroundColor: confirmColor }]}
+          style={styles.confirmSlot}
           testID={confirmTestID}
         >
-          <AppText variant="labelLarge" style={styles.confirmText}>
-            {confirmLabel}
-          </AppText>
+          <View style={[styles.confirm, { backgroundColor: confirmColor }]}>
+            <AppText variant="labelLarge" style={styles.confirmText}>
+              {confirmLabel}
+            </AppText>
+          </View>
         </Pressable>
       </Dialog.Actions>
     </View>
@@ -101,7 +104,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontWeight: '700' },
   titleInRow: { flex: 1 },
-  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+  // 41 dp drawn, 48 dp to a thumb.
+  cancel: { paddingHorizontal: 14, paddingVertical: 10, ...touchSlot(41) },
+  confirmSlot: touchSlot(41),
   cancelText: { color: AppColors.textMuted },
   confirm: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   confirmText: { color: AppColors.white, fontWeight: '700' },

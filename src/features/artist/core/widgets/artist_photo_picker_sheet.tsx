@@ -41,7 +41,13 @@ export class ArtistPhotoPickerSheet {
           () => close('gallery'),
           texts.chooseFromGalleryAction,
         )}
-        <Button mode="text" onPress={() => close()} style={styles.cancel} textColor={AppColors.appBarForeground}>
+        <Button
+          mode="text"
+          onPress={() => close()}
+          style={styles.cancel}
+          contentStyle={styles.cancelContent}
+          textColor={AppColors.appBarForeground}
+        >
           {texts.cancel}
         </Button>
       </View>
@@ -160,7 +166,14 @@ export class ArtistPhotoPickerSheet {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.sheetHandle, marginBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.sheetHandle,
+    marginBottom: 16,
+  },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.appBarForeground, textAlign: 'center' },
   subtitle: { fontSize: 13, color: AppColors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 20 },
   tile: {
@@ -184,7 +197,9 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   tileLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: AppColors.appBarForeground },
-  cancel: { alignSelf: 'stretch', marginTop: 4 },
+  // The kit's 40 dp text button, 48 dp to a thumb and laid out as drawn.
+  cancel: { alignSelf: 'stretch', marginTop: 0, marginBottom: -4 },
+  cancelContent: { minHeight: 48 },
   dialogTitle: { textAlign: 'center' },
   dialogText: { fontSize: 14, color: AppColors.textBody, textAlign: 'center' },
   spreadActions: { justifyContent: 'space-between' },

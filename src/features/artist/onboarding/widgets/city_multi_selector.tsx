@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   help: { color: Colors.greyText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // A chip is 37 to 39 dp high; the clear slot around it is 48.
-  slot: { paddingVertical: 5, marginVertical: -5 },
+  slot: { paddingVertical: 5, marginVertical: -5, minHeight: 48, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

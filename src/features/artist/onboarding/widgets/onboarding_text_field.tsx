@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   iconTop: { marginTop: 1 },
   // minWidth 0: a web input keeps its intrinsic width otherwise, and overflows a half-width cell.
   // Padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
-  input: { flex: 1, minWidth: 0, paddingVertical: 14, marginVertical: -4, color: Colors.darkText },
+  input: { flex: 1, minWidth: 0, minHeight: 48, paddingVertical: 14, marginVertical: -4, color: Colors.darkText },
   errorText: { color: Colors.errorText, marginTop: 4, marginLeft: 4 },
   helpText: { color: Colors.greyText, marginTop: 4, marginLeft: 4 },
 });

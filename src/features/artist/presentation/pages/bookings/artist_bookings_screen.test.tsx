@@ -129,6 +129,11 @@ describe('ArtistBookingsScreen', () => {
   it('opens the Active tab with its empty state when there are no bookings', async () => {
     await setup(ok([]));
     expect(screen.getByRole('tab', { name: 'Active' }).props.accessibilityState).toEqual({ selected: true });
+    // The four chips are the tabs of one tab list, one of them selected.
+    const list = screen.getByTestId('booking-tabs');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([false, true, false, false]);
     expect(screen.getByText('No bookings yet')).toBeTruthy();
     expect(screen.getByText('New bookings will appear here.')).toBeTruthy();
   });

@@ -55,7 +55,14 @@ export function TodayStatusHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   // Clear padding with a matching negative margin: 48 dp to a thumb around the 20 dp text.
-  actionTarget: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginHorizontal: -8 },
+  actionTarget: {
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: AppColors.appBarForeground },
   action: { fontSize: 13, fontWeight: '600', color: AppColors.primary },

@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   phoneInputFocused: { borderColor: Colors.gold, borderWidth: 2 },
   errorLine: { color: Colors.errorOnCard, marginTop: 6 },
   // Clear padding with a matching negative margin: 48 dp to a thumb around the line.
-  registerLine: { marginTop: 14, marginBottom: -14, paddingVertical: 14, alignItems: 'center' },
+  registerLine: { marginTop: 14, marginBottom: -14, paddingVertical: 14, minHeight: 48, alignItems: 'center' },
   registerText: { color: Colors.cream, textAlign: 'center' },
   registerLink: { color: Colors.gold, textDecorationLine: 'underline' },
 });

@@ -94,7 +94,16 @@ export function LoginCodeStage(props: LoginCodeStageProps) {
 
 const styles = StyleSheet.create({
   // Clear padding with a matching negative margin: 48 dp to a thumb around the 21 dp word.
-  changeTarget: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginHorizontal: -8 },
+  changeTarget: {
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: Colors.gold, fontWeight: '600', letterSpacing: 1.2, marginBottom: 10, marginTop: 8 },
   sentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   sentText: { flex: 1, marginLeft: 10 },

@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
   orLine: { flex: 1, height: 1, backgroundColor: Colors.fieldBorder },
   orText: { color: Colors.muted },
   // Clear padding with a matching negative margin: 48 dp to a thumb around the line.
-  loginLine: { marginTop: 2, marginBottom: -14, paddingVertical: 14, alignItems: 'center' },
+  loginLine: { marginTop: 2, marginBottom: -14, paddingVertical: 14, minHeight: 48, alignItems: 'center' },
   loginText: { color: Colors.cream, textAlign: 'center' },
   loginLink: { color: Colors.gold, textDecorationLine: 'underline' },
 });

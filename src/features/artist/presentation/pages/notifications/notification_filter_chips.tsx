@@ -48,7 +48,14 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   // The chips are 36 dp high; the clear slot reaches into the row's padding.
-  slot: { paddingVertical: 6, marginVertical: -6, paddingHorizontal: 1, marginHorizontal: -1 },
+  slot: {
+    paddingVertical: 6,
+    marginVertical: -6,
+    paddingHorizontal: 1,
+    marginHorizontal: -1,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   chip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 18, borderWidth: 1 },
   chipChosen: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   chipPlain: { backgroundColor: AppColors.white, borderColor: AppColors.offlineTrack },

@@ -66,6 +66,14 @@ describe('ArtistPortfolioScreen', () => {
     expect(screen.getByText('No designs in Minimal yet')).toBeTruthy();
   });
 
+  it('a card is one button to open the work, with Delete beside it rather than inside', async () => {
+    await show(WORKS);
+    const open = screen.getByTestId('portfolio_open_w3');
+    expect(open.props.accessibilityRole).toBe('button');
+    expect(within(open).queryByLabelText('Delete')).toBeNull();
+    expect(within(screen.getByTestId('portfolio_card_w3')).getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
   it('an empty portfolio says so under any filter', async () => {
     await show([]);
     expect(screen.getByText('No designs in your portfolio yet')).toBeTruthy();

@@ -12,6 +12,7 @@ import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/arti
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { ArtistSupportTicketCard } from '@/features/artist/presentation/widgets/support/artist_support_ticket_card';
 import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 const CREATE_TICKET_PATH = '/artist/help/create';
 const ERROR_TEXT_RULE = { occurrences: 'all' } as const;
@@ -88,7 +89,7 @@ function HelpHeader({ onCreate }: { onCreate: () => void }) {
             {t.translate('artistHelpCenterBadge')}
           </AppText>
         </View>
-        <AppText variant="headlineSmall" style={styles.heroTitle}>
+        <AppText variant="headlineSmall" accessibilityRole="header" style={styles.heroTitle}>
           {t.translate('howCanWeHelpTeam')}
         </AppText>
         <AppText variant="bodyMedium" style={styles.heroText}>
@@ -98,18 +99,20 @@ function HelpHeader({ onCreate }: { onCreate: () => void }) {
       <SupportCard />
       <View style={styles.listHeader}>
         <View style={styles.listHeaderTexts}>
-          <AppText variant="titleMedium" style={styles.listTitle}>
+          <AppText variant="titleMedium" accessibilityRole="header" style={styles.listTitle}>
             {t.translate('myPreviousQueries')}
           </AppText>
           <AppText variant="bodySmall" style={styles.muted}>
             {t.translate('trackAdminRepliesSub')}
           </AppText>
         </View>
-        <Pressable onPress={onCreate} accessibilityRole="button" style={styles.createButton}>
-          <Icon source="plus" size={16} color={AppColors.white} />
-          <AppText variant="labelMedium" style={styles.createText}>
-            {t.translate('createQueryBtn')}
-          </AppText>
+        <Pressable onPress={onCreate} accessibilityRole="button" style={styles.createSlot}>
+          <View style={styles.createButton}>
+            <Icon source="plus" size={16} color={AppColors.white} />
+            <AppText variant="labelMedium" style={styles.createText}>
+              {t.translate('createQueryBtn')}
+            </AppText>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -168,6 +171,8 @@ const styles = StyleSheet.create({
   listTitle: { color: AppColors.appBarForeground, fontWeight: '700' },
   muted: { color: AppColors.textMuted },
   centred: { textAlign: 'center' },
+  // The 34 dp pill, in a clear 48 dp pressable.
+  createSlot: touchSlot(34),
   createButton: {
     flexDirection: 'row',
     alignItems: 'center',

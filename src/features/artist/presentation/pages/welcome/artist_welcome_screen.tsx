@@ -253,6 +253,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     paddingVertical: 15,
     marginVertical: -15,
+    minHeight: 48,
   },
   legalSeparator: { fontSize: 12, color: WelcomeColors.lightGrey, marginHorizontal: 8 },
   tagline: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: 24 },

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
   // The chips are 39 dp high; the clear slot reaches into the row's padding.
-  slot: { paddingVertical: 5, marginVertical: -5, flexShrink: 0 },
+  slot: { paddingVertical: 5, marginVertical: -5, minHeight: 48, justifyContent: 'center', flexShrink: 0 },
   chipSelected: { ...chip, backgroundColor: AppColors.primary, borderColor: AppColors.primary, color: AppColors.white },
   chipOutlined: { ...chip, backgroundColor: 'transparent', borderColor: AppColors.primary, color: AppColors.primary },
 });

@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 15,
     marginVertical: -9,
+    minHeight: 48,
   },
   viewDetailsText: { color: AppColors.primary, fontWeight: '600' },
   close: { padding: 14, margin: -10, marginLeft: -8 },
