@@ -383,6 +383,8 @@ export const appTextKeys = [
   'a11yProfile',
   'a11yRemove',
   'a11yPreviewOf',
+  'a11yOnlineSwitch',
+  'a11yOfflineSwitch',
 ] as const;
 
 export type AppTextKey = (typeof appTextKeys)[number];

@@ -91,7 +91,13 @@ export function OnboardingTextField({
           style={[
             font,
             styles.input,
-            multiline && { minHeight: maxLines * LINE_HEIGHT, lineHeight: LINE_HEIGHT, paddingVertical: 0 },
+            // Into the box's padding, so the area is at least 48 dp to a thumb.
+            multiline && {
+              minHeight: maxLines * LINE_HEIGHT,
+              lineHeight: LINE_HEIGHT,
+              paddingVertical: 10,
+              marginVertical: -10,
+            },
             noWebFocusRing,
           ]}
         />

@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 24,
     paddingVertical: 12,
+    // The pill's corners assume 48 dp; the line alone left it 45 to 47.
+    minHeight: 48,
   },
   edit: { borderWidth: 1, borderColor: AppColors.primary },
   editLabel: { color: AppColors.primary, fontWeight: '700' },

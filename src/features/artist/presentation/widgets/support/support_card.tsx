@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   title: { color: AppColors.appBarForeground, fontWeight: '700' },
   subtitle: { color: AppColors.textMuted },
   // The 37 dp pill, in a clear 48 dp pressable.
-  buttonSlot: { marginTop: 8, ...touchSlot(37) },
+  buttonSlot: { ...touchSlot(37), marginTop: 2.5 },
   button: {
     borderRadius: 20,
     paddingHorizontal: 16,
