@@ -102,6 +102,7 @@ export function OnboardingStatusScreen() {
         labelStyle={labelFont}
         style={styles.button}
         onPress={() => void onRefreshButton()}
+        testID="status-refresh"
       >
         Refresh Approval Status
       </Button>

@@ -112,7 +112,12 @@ function ActivityRow({ notification: n, last, texts, clock, onPress }: ActivityR
   const config = ACTIVITY_CONFIG[activityKind(n)];
   const title = sanitizeForArtist(n.title);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={`activity-row-${n.id}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.row, last ? styles.lastRow : null]}
+      testID={`activity-row-${n.id}`}
+    >
       <View style={styles.rail}>
         <View
           style={[styles.iconDisc, { backgroundColor: faintColor(config.color) }]}
@@ -159,6 +164,8 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 14, fontWeight: '700', color: AppColors.appBarForeground, textAlign: 'center' },
   emptySub: { fontSize: 12, color: AppColors.textMuted, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10 },
+  // The last row has no gap below its text; it still takes 48 dp of presses, laid out as drawn.
+  lastRow: { minHeight: 48, marginBottom: -7 },
   rail: { width: 32, alignItems: 'center' },
   iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   line: { flex: 1, width: 2, marginTop: 2, backgroundColor: AppColors.hairline },
