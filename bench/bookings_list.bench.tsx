@@ -117,8 +117,8 @@ it('bookings list: first render against a bare list', async () => {
     `bookings: ${BOOKINGS} of mixed states, rounds: ${ROUNDS} (medians of the first render)`,
     `bare FlatList of one-line rows: ${bareMs.toFixed(1)} ms`,
     `bookings screen:                ${screenMs.toFixed(1)} ms`,
-    `ratio: ${ratio.toFixed(2)}× (target at most ${RATIO_TARGET}×) ${ratio <= RATIO_TARGET ? 'OK' : 'OVER TARGET'}`,
-    `cards mounted: ${cards} (target at most ${CARDS_TARGET}) ${cards <= CARDS_TARGET ? 'OK' : 'OVER TARGET'}`,
+    `bench bookings screen first render vs a bare list: ${ratio.toFixed(2)}x (target <= ${RATIO_TARGET})${ratio <= RATIO_TARGET ? '' : ' OVER TARGET'}`,
+    `bench bookings cards mounted: ${cards} (target <= ${CARDS_TARGET})${cards <= CARDS_TARGET ? '' : ' OVER TARGET'}`,
   ];
   // Straight to stdout: Jest would decorate console output with a stack line.
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -1,16 +1,22 @@
 // Reading the order list: JSON text to records, against JSON.parse of the same
-// text, measured side by side in one run. Prints the ratio (target: at most 3×).
-// Then the list benchmarks, which render React Native views and so run under Jest.
+// text; and the order cache written and read back, against JSON.stringify and
+// JSON.parse of the same records. Measured side by side in one run, each printed
+// as "bench <name>: <ratio>x (target <= <t>)". Then the list benchmarks, which
+// render React Native views and so run under Jest.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FakePreferences } from '@test/fakes/fake_preferences';
 import { readAnswerList } from '@/core/json/json_answers';
+import { ArtistOrdersCacheService } from '@/features/artist/data/cache/artist_orders_cache_service';
 import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 
 const BOOKINGS = 5_000;
+const CACHED = 2_000;
 const ROUNDS = 21;
-const TARGET = 3;
+const READ_TARGET = 2;
+const CACHE_TARGET = 1.5;
 
 type Json = Record<string, unknown>;
 
@@ -40,49 +46,70 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+function now(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
 }
 
-const text = buildAnswerText();
-const parseOnly = () => JSON.parse(text) as unknown;
-const readRecords = () => readAnswerList(JSON.parse(text), 'orders', ArtistOrderModel.fromJson);
-
-const records = readRecords();
-if (records.length !== BOOKINGS) throw new Error(`read ${records.length} bookings, expected ${BOOKINGS}`);
-for (let i = 0; i < 3; i++) {
-  parseOnly();
-  readRecords();
-}
-
-const parseTimes: number[] = [];
-const readTimes: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  // Alternate the order so neither side always runs on a warmer heap.
-  if (round % 2 === 0) {
-    parseTimes.push(time(parseOnly));
-    readTimes.push(time(readRecords));
-  } else {
-    readTimes.push(time(readRecords));
-    parseTimes.push(time(parseOnly));
+/** The median over alternating rounds of app time over baseline time, each side timed alone. */
+async function pairedRatio(app: () => unknown, baseline: () => unknown): Promise<number> {
+  const timed = async (run: () => unknown) => {
+    const start = now();
+    await run();
+    return now() - start;
+  };
+  for (let i = 0; i < 3; i++) {
+    await app();
+    await baseline();
   }
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternate the order so neither side always runs on a warmer heap.
+    if (round % 2 === 0) {
+      const a = await timed(app);
+      ratios.push(a / (await timed(baseline)));
+    } else {
+      const b = await timed(baseline);
+      ratios.push((await timed(app)) / b);
+    }
+  }
+  return median(ratios);
 }
 
-const parseMs = median(parseTimes);
-const readMs = median(readTimes);
-const ratio = readMs / parseMs;
-console.log(`bookings: ${BOOKINGS}, answer: ${(text.length / 1e6).toFixed(1)} MB, rounds: ${ROUNDS} (medians)`);
-console.log(`JSON.parse only:          ${parseMs.toFixed(1)} ms`);
-console.log(`JSON.parse + records:     ${readMs.toFixed(1)} ms`);
-console.log(`ratio: ${ratio.toFixed(2)}× (target at most ${TARGET}×) ${ratio <= TARGET ? 'OK' : 'OVER TARGET'}`);
+function report(name: string, ratio: number, target: number): void {
+  console.log(`bench ${name}: ${ratio.toFixed(2)}x (target <= ${target})${ratio <= target ? '' : ' OVER TARGET'}`);
+}
 
-console.log('');
-const root = path.join(__dirname, '..');
-const lists = spawnSync(
-  process.execPath,
-  [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', path.join(__dirname, 'jest.bench.config.js')],
-  { cwd: root, stdio: 'inherit' },
-);
-if (lists.status !== 0) process.exit(lists.status ?? 1);
+async function main(): Promise<void> {
+  const text = buildAnswerText();
+  const parseOnly = () => JSON.parse(text) as unknown;
+  const readRecords = () => readAnswerList(JSON.parse(text), 'orders', ArtistOrderModel.fromJson);
+  const records = readRecords();
+  if (records.length !== BOOKINGS) throw new Error(`read ${records.length} bookings, expected ${BOOKINGS}`);
+  report(`read ${BOOKINGS} bookings vs JSON.parse`, await pairedRatio(readRecords, parseOnly), READ_TARGET);
+
+  const cached = records.slice(0, CACHED);
+  const plain = cached.map((order) => order.toJson());
+  const cache = new ArtistOrdersCacheService(new FakePreferences());
+  const cacheRound = async () => {
+    await cache.saveOrders(cached);
+    const back = await cache.getCachedOrders();
+    if (back.length !== CACHED) throw new Error(`cache read ${back.length} bookings, expected ${CACHED}`);
+  };
+  const jsonRound = () => JSON.parse(JSON.stringify(plain)) as unknown;
+  report(`order cache write+read ${CACHED} vs stringify+parse`, await pairedRatio(cacheRound, jsonRound), CACHE_TARGET);
+}
+
+void main().then(() => {
+  console.log('');
+  runListBenches();
+});
+
+function runListBenches(): void {
+  const root = path.join(__dirname, '..');
+  const lists = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', path.join(__dirname, 'jest.bench.config.js')],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (lists.status !== 0) process.exit(lists.status ?? 1);
+}

@@ -1,3 +1,4 @@
+import { SEED_MEDIA_ORIGIN } from './seed_media';
 import { createSeedBookings, type DevBooking } from './routes/artist_booking_seed';
 
 /** A user account of the local server, with its vendor (artist) side flattened in. */
@@ -78,7 +79,7 @@ export const SEED_TEAM_IDS = {
   bridal: 'u_team_bridal',
 } as const;
 
-const MEDIA = 'https://media.example.test/team';
+const MEDIA = `${SEED_MEDIA_ORIGIN}/team`;
 
 interface SeedMember {
   id: string;

@@ -2,9 +2,12 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { DevContext } from './dev_context';
 import { Faults } from './faults';
+import { devMarketplaceRoutes } from './routes/dev_marketplace_routes';
 import { devPaymentRoutes } from './routes/dev_payment_routes';
 import { devRoutes } from './routes/dev_routes';
 import { apiRouteGroups } from './routes/index';
+import { pushHubOf } from './push_hub';
+import { serveSeedMedia } from './seed_media';
 import { DevStore } from './store';
 import { webOriginsFromEnv } from './web_origins';
 
@@ -58,8 +61,28 @@ function mayUseDevRoutes(request: FastifyRequest, webOrigins: ReadonlySet<string
 
 /** App-facing paths take the fault switches; the health check and the switches themselves never do. */
 function isFaultable(path: string): boolean {
-  if (path === '/api/health') return false;
+  // The push stream stands in for the messaging service, not the marketplace's REST answers.
+  if (path === '/api/health' || path === '/api/push/stream') return false;
   return path.startsWith('/api/') || path === '/__dev/echo' || path.startsWith('/__dev/echo/');
+}
+
+/** One photo of a form; a whole form carries two photos and its text fields. */
+export const MULTIPART_FILE_MAX_BYTES = 10 * 1024 * 1024;
+export const MULTIPART_REQUEST_MAX_BYTES = 25 * 1024 * 1024;
+
+/**
+ * Multipart forms are streamed past the body parser, so their whole size is
+ * checked on the declared length (which the HTTP parser holds the body to).
+ */
+function multipartRefusal(request: FastifyRequest): { status: number; message: string } | null {
+  if (!/^multipart\//i.test(request.headers['content-type'] ?? '')) return null;
+  const declared = request.headers['content-length'];
+  if (declared === undefined) return { status: 411, message: 'A multipart body needs its length' };
+  const length = Number(declared);
+  if (!Number.isFinite(length) || length > MULTIPART_REQUEST_MAX_BYTES) {
+    return { status: 413, message: 'The request is too large' };
+  }
+  return null;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -82,7 +105,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
     }
   });
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10 } });
+  await app.register(multipart, { limits: { fileSize: MULTIPART_FILE_MAX_BYTES, files: 10 } });
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -90,14 +113,20 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       return reply.code(403).send({ message: 'Origin not allowed' });
     }
     if (applyCors(request, reply, webOrigins)) return reply.code(204).send();
+    const tooLarge = multipartRefusal(request);
+    if (tooLarge) return reply.code(tooLarge.status).header('connection', 'close').send({ message: tooLarge.message });
     if (!isFaultable(path)) return;
     const { delayMs, answer } = ctx.faults.take(path);
     if (delayMs > 0) await sleep(delayMs);
     if (answer) return reply.code(answer.status).header('content-type', answer.contentType).send(answer.body);
   });
 
+  serveSeedMedia(app);
+  // An open message stream would hold the server's close until the page goes.
+  app.addHook('preClose', async () => pushHubOf(ctx.store).closeStreams());
   devRoutes(app, ctx);
   devPaymentRoutes(app, ctx);
+  devMarketplaceRoutes(app, ctx);
   await app.register(
     async (api) => {
       for (const group of apiRouteGroups) await group(api, ctx);

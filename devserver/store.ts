@@ -8,6 +8,7 @@ export class DevStore {
   private _bookings = new Map<string, DevBooking>();
   private _team = new Map<string, DevTeamMember>();
   private _nextId = 1;
+  private readonly _resetListeners: Array<() => void> = [];
 
   constructor(private readonly _seed: () => DevSeed = createSeed) {
     this.reset();
@@ -19,6 +20,12 @@ export class DevStore {
     this._bookings = new Map(seed.bookings.map((b) => [b.id, structuredClone(b)]));
     this._team = new Map(seed.team.map((m) => [m.id, structuredClone(m)]));
     this._nextId = 1;
+    for (const listener of this._resetListeners) listener();
+  }
+
+  /** Runs at every reset, for state kept beside the store (registered devices, open streams). */
+  onReset(listener: () => void): void {
+    this._resetListeners.push(listener);
   }
 
   get users(): DevUser[] {

@@ -25,6 +25,7 @@ export function isServedImageType(mimetype: string): boolean {
 
 // Memory stays bounded however long the server runs: the oldest files go first.
 const MAX_FILES = 200;
+export const UPLOAD_STORE_MAX_BYTES = 100 * 1024 * 1024;
 const NAME = /^[0-9a-f]{32}\.[a-z]+$/;
 
 /**
@@ -33,6 +34,14 @@ const NAME = /^[0-9a-f]{32}\.[a-z]+$/;
  */
 export class UploadStore {
   private readonly _files = new Map<string, StoredUpload>();
+  private _bytes = 0;
+
+  constructor(private readonly _maxBytes = UPLOAD_STORE_MAX_BYTES) {}
+
+  /** The bytes held now. */
+  get bytes(): number {
+    return this._bytes;
+  }
 
   /** Keeps the bytes and answers the new file's name. */
   save(data: Buffer, mimetype: string): string {
@@ -40,7 +49,13 @@ export class UploadStore {
     const extension = isServedImageType(type) ? SERVED_IMAGE_TYPES[type] : undefined;
     const name = `${randomBytes(16).toString('hex')}.${extension ?? 'bin'}`;
     this._files.set(name, { data, contentType: extension ? type : 'application/octet-stream' });
-    while (this._files.size > MAX_FILES) this._files.delete(this._files.keys().next().value as string);
+    this._bytes += data.length;
+    // The newest file always stays, so the address just handed out works.
+    while (this._files.size > 1 && (this._files.size > MAX_FILES || this._bytes > this._maxBytes)) {
+      const oldest = this._files.keys().next().value as string;
+      this._bytes -= this._files.get(oldest)?.data.length ?? 0;
+      this._files.delete(oldest);
+    }
     return name;
   }
 

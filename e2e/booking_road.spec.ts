@@ -120,8 +120,10 @@ test('a new request goes from accept to completed on the details screen', async 
 
   // The customer pays; reopening the details reloads the booking.
   await devPost(`/__dev/bookings/${BOOKING}/pay`, { method: 'qr' });
-  // A tap on the dimmed area above the sheet closes it.
-  await page.mouse.click(206, 30);
+  // A tap on the dimmed area just above the sheet closes it (the payment's push card sits at the top).
+  const sheet = await page.getByTestId('balance-qr-sheet').boundingBox();
+  assert.ok(sheet);
+  await page.mouse.click(206, sheet.y - 10);
   await page.getByTestId('balance-qr-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByLabel('Back').last().click();
   await page

@@ -10,7 +10,8 @@ import { pushNotificationServiceProvider } from './core/services/push_notificati
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
 import { ScopeProvider } from './core/state/scope_hooks';
 import { silentIconSettings } from './core/ui/silent_icon';
-import { appFontAssets } from './core/theme/app_fonts';
+import { latinFontAssets } from './core/theme/app_fonts';
+import { useDevanagariFonts } from './core/theme/devanagari_fonts';
 import { AppTheme } from './core/theme/app_theme';
 import type { AppRouter } from './core/router/app_router';
 import type { RouterFacade } from './core/router/router_facade';
@@ -65,9 +66,15 @@ export async function runStartUpStep(scope: AppScope): Promise<void> {
 export function ZanToliArtistApp({ router = artistRouter }: { router?: AppRouter }) {
   const locale = useAppLocale();
   const catalogueReady = useAppLocalizationsReady();
-  const [fontsLoaded, fontError] = useFonts(appFontAssets);
+  const [fontsLoaded, fontError] = useFonts(latinFontAssets);
+  // Hindi from the start draws Devanagari on its first frame; later switches find the faces loaded by the
+  // views that offer the choice, and the navigator, once shown, is never taken down again.
+  const devanagariReady = useDevanagariFonts(locale === 'hi');
+  const [shown, setShown] = useState(false);
   const theme = AppTheme.getTheme(locale);
-  if (!catalogueReady || (!fontsLoaded && !fontError)) {
+  const ready = catalogueReady && (fontsLoaded || fontError !== null) && devanagariReady;
+  if (ready && !shown) setShown(true);
+  if (!ready && !shown) {
     return <View style={{ flex: 1, backgroundColor: theme.colors.primary }} testID="app-loading" />;
   }
   return (

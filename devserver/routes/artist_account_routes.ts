@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext, RouteGroup } from '../dev_context';
+import { pushHubOf } from '../push_hub';
 import { requireUser } from '../request_auth';
 import type { DevUser } from '../seed';
 
@@ -75,6 +76,7 @@ export const artistAccountRoutes: RouteGroup = (api, ctx) => {
     if (!user) return reply;
     // The store keeps no deleted users: the token stops working and the phone no longer signs in.
     ctx.store.saveUser({ ...user, token: '', phone: `deleted:${user.id}` });
+    pushHubOf(ctx.store).unregisterUser(user.id);
     return { success: true, message: 'Account deleted' };
   });
 

@@ -1,3 +1,4 @@
+import { SEED_MEDIA_ORIGIN } from '../seed_media';
 /** A booking of the local server. */
 export interface DevBooking {
   id: string;
@@ -46,7 +47,7 @@ function customer(n: number, name: string, city: string): Record<string, unknown
 const BRIDAL_DESIGN = {
   designId: 'd_bridal_full',
   title: 'Bridal Full Hand',
-  image: 'https://media.example.test/designs/bridal-full-hand.jpg',
+  image: `${SEED_MEDIA_ORIGIN}/designs/bridal-full-hand.jpg`,
   category: 'bridal',
   side: 'both_hands',
   coverage: 'full hand',
@@ -58,7 +59,7 @@ const BRIDAL_DESIGN = {
 const GUEST_DESIGN = {
   designId: 'd_guest_palm',
   title: 'Guest Front Hand',
-  image: 'https://media.example.test/designs/guest-front-hand.jpg',
+  image: `${SEED_MEDIA_ORIGIN}/designs/guest-front-hand.jpg`,
   category: 'guest',
   side: 'left',
   coverage: 'front hand',
@@ -71,8 +72,8 @@ const OWNER = { assigneeType: 'owner', role: 'Lead Artist', earningRole: 'bridal
 
 function proofs(bookingId: string): Record<string, unknown> {
   return {
-    completionProof: { url: `https://media.example.test/proofs/${bookingId}/work.jpg` },
-    selfieProof: { url: `https://media.example.test/proofs/${bookingId}/selfie.jpg` },
+    completionProof: { url: `${SEED_MEDIA_ORIGIN}/proofs/${bookingId}/work.jpg` },
+    selfieProof: { url: `${SEED_MEDIA_ORIGIN}/proofs/${bookingId}/selfie.jpg` },
     proofLocation: {
       address: 'MI Road, Jaipur, Rajasthan 302001',
       latitude: 26.9157,
@@ -82,15 +83,8 @@ function proofs(bookingId: string): Record<string, unknown> {
   };
 }
 
-/** Bookings of the approved artist in every state of the workflow; `assistant` is one of the artist's team. */
-export function createSeedBookings(artistId: string, assistant: { id: string; name: string }): DevBooking[] {
-  const helper = {
-    assigneeType: 'team_member',
-    teamMember: { _id: assistant.id, name: assistant.name },
-    role: 'Assistant',
-    earningRole: 'other',
-  };
-  const base = (id: string, n: number, fields: Record<string, unknown>): DevBooking => ({
+function seedBooking(artistId: string, id: string, n: number, fields: Record<string, unknown>): DevBooking {
+  return {
     id,
     artistId,
     arrivalCode: DEV_ARRIVAL_CODE,
@@ -109,18 +103,34 @@ export function createSeedBookings(artistId: string, assistant: { id: string; na
       createdAt: at(-2, 9),
       ...fields,
     },
+  };
+}
+
+/** A fresh request the marketplace assigns to an artist, waiting for accept or decline; `n` numbers it. */
+export function newBookingRequest(artistId: string, id: string, n: number): DevBooking {
+  return seedBooking(artistId, id, n, {
+    customer: customer(1, 'Priya Sharma', 'Jaipur'),
+    venue: 'Hotel Lotus, MG Road, Jaipur',
+    notes: 'Arabic style, no black henna',
+    artistStatus: 'assigned',
+    status: 'pending',
+    eventDate: at(3, 11),
+    assignments: [],
   });
+}
+
+/** Bookings of the approved artist in every state of the workflow; `assistant` is one of the artist's team. */
+export function createSeedBookings(artistId: string, assistant: { id: string; name: string }): DevBooking[] {
+  const helper = {
+    assigneeType: 'team_member',
+    teamMember: { _id: assistant.id, name: assistant.name },
+    role: 'Assistant',
+    earningRole: 'other',
+  };
+  const base = (id: string, n: number, fields: Record<string, unknown>) => seedBooking(artistId, id, n, fields);
   const ids = SEED_BOOKING_IDS;
   return [
-    base(ids.newRequest, 1, {
-      customer: customer(1, 'Priya Sharma', 'Jaipur'),
-      venue: 'Hotel Lotus, MG Road, Jaipur',
-      notes: 'Arabic style, no black henna',
-      artistStatus: 'assigned',
-      status: 'pending',
-      eventDate: at(3, 11),
-      assignments: [],
-    }),
+    newBookingRequest(artistId, ids.newRequest, 1),
     base(ids.accepted, 2, {
       customer: customer(2, 'Sneha Gupta', 'Jaipur'),
       venue: 'Rambagh Gardens, Jaipur',

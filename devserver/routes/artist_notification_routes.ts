@@ -4,7 +4,7 @@ import { SEED_IDS } from '../seed';
 import { requireApprovedArtist } from './artist_access';
 import { SEED_BOOKING_IDS } from './artist_booking_seed';
 
-interface DevNotification {
+export interface DevNotification {
   _id: string;
   type: string;
   title: string;
@@ -78,7 +78,8 @@ function seedFor(user: DevUser): DevNotification[] {
   ];
 }
 
-function notificationsOf(user: DevUser): DevNotification[] {
+/** The account's notification centre, newest first. */
+export function notificationsOf(user: DevUser): DevNotification[] {
   let list = notificationsByUser.get(user);
   if (!list) {
     list = seedFor(user);

@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext, RouteGroup } from '../dev_context';
 import { requireApprovedArtist, type ArtistCaller } from './artist_access';
@@ -11,17 +12,13 @@ interface Refusal {
 }
 
 /** Changes the booking in place, or says why it cannot. */
-type Action = (booking: DevBooking, input: ActionInput) => Refusal | null;
+type Action = (booking: DevBooking, input: ActionInput) => Refusal | null | Promise<Refusal | null>;
 
 interface ActionInput {
   readonly caller: ArtistCaller;
   readonly body: Record<string, unknown>;
   readonly ctx: DevContext;
 }
-
-// A 1×1 PNG stands in for the payment QR image.
-const QR_IMAGE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 const CLOSED = ['completed', 'cancelled', 'rejected'];
 
@@ -97,17 +94,19 @@ const verifyArrival: Action = (b, { body }) => {
   return null;
 };
 
-const generateQr: Action = (b) => {
+const generateQr: Action = async (b) => {
   if (artistStatus(b) !== 'work_submitted') return refuse('Submit the work proof first');
   if (['paid', 'cash_artist_confirmed'].includes(balanceStatus(b))) return refuse('The balance is already settled');
   const due = amountDue(b);
   if (due <= 0) return refuse('No balance is due');
+  const paymentLinkUrl = `https://pay.example.test/zantoli/${encodeURIComponent(b.id)}`;
   b.json.balancePayment = {
     status: 'qr_pending',
     method: 'upi_qr',
     amountDue: due,
-    qrImageDataUrl: QR_IMAGE,
-    paymentLinkUrl: `https://pay.example.test/zantoli/${encodeURIComponent(b.id)}`,
+    // The customer scans the same payment page the link opens.
+    qrImageDataUrl: await QRCode.toDataURL(paymentLinkUrl, { errorCorrectionLevel: 'M', margin: 2, width: 240 }),
+    paymentLinkUrl,
   };
   return null;
 };
@@ -226,7 +225,7 @@ export const artistOrderRoutes: RouteGroup = (api, ctx) => {
       if (!found) return reply;
       // Changes go to a copy, so a refused action leaves the booking as it was.
       const next = structuredClone(found.booking);
-      const refusal = run(next, { caller: found.caller, body: record(request.body), ctx });
+      const refusal = await run(next, { caller: found.caller, body: record(request.body), ctx });
       if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
       ctx.store.saveBooking(next);
       return answer(reply, next);

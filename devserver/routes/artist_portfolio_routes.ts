@@ -1,3 +1,4 @@
+import { SEED_MEDIA_ORIGIN } from '../seed_media';
 import type { RouteGroup } from '../dev_context';
 import type { DevUser } from '../seed';
 import { SEED_IDS } from '../seed';
@@ -12,7 +13,7 @@ interface DevPortfolioItem {
   category: string;
 }
 
-const MEDIA = 'https://media.example.test/portfolio';
+const MEDIA = `${SEED_MEDIA_ORIGIN}/portfolio`;
 
 /** The approved artist's works, in several categories, one without a title or description. */
 function seededWorks(): DevPortfolioItem[] {
@@ -64,6 +65,18 @@ function isSecureImage(address: string): boolean {
   }
 }
 
+/** The longest texts a work keeps: an address, its title, its description and category. */
+export const PORTFOLIO_LIMITS = { image: 2048, title: 120, description: 2000, category: 60 } as const;
+
+/** The first text over its limit, as the server's message; null when all fit. */
+function overLimit(fields: Record<keyof typeof PORTFOLIO_LIMITS, string>): string | null {
+  for (const key of Object.keys(PORTFOLIO_LIMITS) as Array<keyof typeof PORTFOLIO_LIMITS>) {
+    if (fields[key].length > PORTFOLIO_LIMITS[key])
+      return `The ${key} must be at most ${PORTFOLIO_LIMITS[key]} characters`;
+  }
+  return null;
+}
+
 const ONLY_LEAD = { message: 'Only the lead artist can change the portfolio' };
 const NOT_FOUND = { message: 'Portfolio item not found' };
 
@@ -85,13 +98,16 @@ export const artistPortfolioRoutes: RouteGroup = (api, ctx) => {
     const title = text(body.title);
     if (!isSecureImage(image)) return reply.code(422).send({ message: 'Image URL must be an https:// address' });
     if (title === '') return reply.code(422).send({ message: 'Title is required' });
+    const description = text(body.description);
+    const category = text(body.category);
+    const tooLong = overLimit({ image, title, description, category });
+    if (tooLong !== null) return reply.code(422).send({ message: tooLong });
     const item: DevPortfolioItem = {
       _id: ctx.store.newId('pf'),
       image,
       title,
-      category: text(body.category) || 'other',
+      category: category || 'other',
     };
-    const description = text(body.description);
     if (description !== '') item.description = description;
     worksOf(caller.user).unshift(item);
     return reply.code(201).send({ success: true, portfolio: item });

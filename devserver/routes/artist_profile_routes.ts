@@ -4,6 +4,7 @@ import { phoneVerifications } from '../phone_verifications';
 import type { DevUser } from '../seed';
 import { PENDING_APPROVAL } from './artist_access';
 import { bankDetailsOf, record, requireArtistAccount } from './artist_account_routes';
+import { ratingOf } from './artist_review_routes';
 
 /** The vendor side of an account that the profile editor and the onboarding change; name and phone live on the user. */
 export interface DevProfile {
@@ -108,7 +109,9 @@ function countedArtistId(user: DevUser): string {
 export const artistProfileRoutes: RouteGroup = (api, ctx) => {
   function profileJson(user: DevUser): Record<string, unknown> {
     const p = profileOf(user);
-    const bookings = ctx.store.bookingsOf(countedArtistId(user));
+    const counted = countedArtistId(user);
+    const bookings = ctx.store.bookingsOf(counted);
+    const lead = ctx.store.userById(counted);
     return {
       _id: user.id,
       leadName: user.name,
@@ -123,7 +126,7 @@ export const artistProfileRoutes: RouteGroup = (api, ctx) => {
       profileImage: user.profileImage ?? '',
       teamSize: p.teamSize,
       status: user.approvalStatus ?? 'pending',
-      rating: 4.8,
+      rating: lead ? ratingOf(lead) : 0,
       totalOrders: bookings.length,
       completedOrders: bookings.filter((b) => b.json.artistStatus === 'completed').length,
       isAvailable: p.isAvailable,
@@ -162,6 +165,10 @@ export const artistProfileRoutes: RouteGroup = (api, ctx) => {
       if (phoneKey(newPhone) === null) return reply.code(422).send({ message: 'Enter a valid 10-digit mobile number' });
       if (ctx.store.userByPhone(newPhone)) {
         return reply.code(409).send({ message: 'This mobile number is already registered' });
+      }
+      // An assistant's number, with or without an account of its own, is not the artist's to take.
+      if (ctx.store.teamMemberByPhone(newPhone)) {
+        return reply.code(409).send({ message: 'This phone number is already on a team' });
       }
       const proof = text(body.phoneVerificationToken) ?? '';
       if (!phoneVerifications(ctx.store).spend(proof, newPhone, 'profile')) {

@@ -12,26 +12,23 @@ const artistFor = (token: string) =>
   new ArtistRepository(new ArtistService(apiClientFor(server, token), new FakeFileAccess()));
 
 describe('reviews of the local server', () => {
-  it('gives the approved artist reviews, newest first, that average the profile’s rating', async () => {
+  it('gives the approved artist one review per completed booking, averaging the profile’s rating', async () => {
     const repository = artistFor('dev-token-artist-approved');
-    const [reviews, profile] = await Promise.all([repository.getReviews(), repository.getProfile()]);
-    expect(reviews.map((r) => r.customerName)).toEqual([
-      'Neha Kapoor',
-      'Isha Reddy',
-      'Pooja Nair',
-      'Kritika Mehta',
-      'Sneha Gupta',
+    const [reviews, profile, orders] = await Promise.all([
+      repository.getReviews(),
+      repository.getProfile(),
+      repository.getOrders(),
     ]);
+    const completed = orders.filter((o) => o.artistStatus === 'completed');
+    expect(reviews.map((r) => r.customerName)).toEqual(completed.map((o) => o.customer.name));
+    expect(reviews).toHaveLength(profile.completedOrders);
     const average = reviews.reduce((total, r) => total + r.rating, 0) / reviews.length;
     expect(average).toBeCloseTo(profile.rating, 5);
-    expect(reviews.some((r) => r.comment === '')).toBe(true);
-    const times = reviews.map((r) => r.createdAt?.millisecondsSinceEpoch ?? 0);
-    expect([...times].sort((a, b) => b - a)).toEqual(times);
   });
 
   it('shows a team member the reviews of its team', async () => {
     const reviews = await artistFor('dev-token-team-member').getReviews();
-    expect(reviews).toHaveLength(5);
+    expect(reviews).toHaveLength(1);
   });
 
   it.each([

@@ -16,30 +16,35 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // Keyed by the lead artist's user object: a store reset makes new user objects, so these go with it.
 const reviewsByArtist = new WeakMap<DevUser, DevReview[]>();
 
-/** Newest first; the approved artist's five average 4.8, the rating its profile shows. */
+/**
+ * Newest first. Customers review completed bookings, so the approved artist's seed
+ * has one review for each of its completed bookings (the profile counts those).
+ */
 function reviewsOf(artist: DevUser): DevReview[] {
   let reviews = reviewsByArtist.get(artist);
   if (!reviews) {
-    const seeded: [string, string, number, string][] = [
-      ['c_7', 'Neha Kapoor', 5, 'Beautiful bridal mehndi, the colour came out deep and dark.'],
-      ['c_6', 'Isha Reddy', 5, 'On time and very patient with all the guests.'],
-      ['c_5', 'Pooja Nair', 4, ''],
-      ['c_4', 'Kritika Mehta', 5, 'Fine detailing on the portrait motifs.'],
-      ['c_2', 'Sneha Gupta', 5, 'Lovely Arabic patterns, highly recommended.'],
-    ];
     reviews =
       artist.id === SEED_IDS.approvedArtist
-        ? seeded.map(([customerId, name, rating, comment], i) => ({
-            _id: `r_seed_${i + 1}`,
-            customer: { _id: customerId, name },
-            rating,
-            comment,
-            createdAt: new Date(Date.now() - (i * 4 + 1) * DAY_MS).toISOString(),
-          }))
+        ? [
+            {
+              _id: 'r_seed_1',
+              customer: { _id: 'c_7', name: 'Neha Kapoor' },
+              rating: 5,
+              comment: 'Beautiful bridal mehndi, the colour came out deep and dark.',
+              createdAt: new Date(Date.now() - 4 * DAY_MS).toISOString(),
+            },
+          ]
         : [];
     reviewsByArtist.set(artist, reviews);
   }
   return reviews;
+}
+
+/** The average of the artist's reviews to one decimal, as the profile shows it; 0 without any. */
+export function ratingOf(artist: DevUser): number {
+  const reviews = reviewsOf(artist);
+  if (reviews.length === 0) return 0;
+  return Math.round((reviews.reduce((total, r) => total + r.rating, 0) / reviews.length) * 10) / 10;
 }
 
 /** GET "/artist/reviews": the customers' reviews of the caller's team. */

@@ -3,7 +3,7 @@ import type { DevUser } from '../seed';
 import { SEED_IDS } from '../seed';
 import { record, requireArtistAccount } from './artist_account_routes';
 
-interface DevTicket {
+export interface DevTicket {
   _id: string;
   subject: string;
   message: string;
@@ -14,12 +14,14 @@ interface DevTicket {
 
 const SUBJECTS = new Set(['booking_task', 'payment', 'team_account', 'profile_approval', 'technical', 'other']);
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** The create-ticket screen's counter allows this many characters. */
+export const TICKET_MESSAGE_MAX = 3000;
 
 // Keyed by the user object: a store reset makes new user objects, so these go with it.
 const ticketsByUser = new WeakMap<DevUser, DevTicket[]>();
 
 /** Newest first; the approved artist starts with one answered ticket. */
-function ticketsOf(user: DevUser): DevTicket[] {
+export function ticketsOf(user: DevUser): DevTicket[] {
   let tickets = ticketsByUser.get(user);
   if (!tickets) {
     tickets =
@@ -56,6 +58,9 @@ export const artistSupportRoutes: RouteGroup = (api, ctx) => {
     const message = typeof body.message === 'string' ? body.message.trim() : '';
     if (!SUBJECTS.has(subject)) return reply.code(422).send({ message: 'Please choose a subject' });
     if (message === '') return reply.code(422).send({ message: 'Please describe your issue' });
+    if (message.length > TICKET_MESSAGE_MAX) {
+      return reply.code(422).send({ message: `Please keep the description within ${TICKET_MESSAGE_MAX} characters` });
+    }
     const ticket: DevTicket = {
       _id: ctx.store.newId('t'),
       subject,

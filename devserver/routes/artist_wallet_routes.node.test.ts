@@ -81,3 +81,34 @@ describe('wallet, earnings and transactions of the local server', () => {
     await expect(artistFor('dev-token-artist-pending').getWallet()).rejects.toBeInstanceOf(ArtistAccessDeniedException);
   });
 });
+
+describe('figures after the artist completes a booking', () => {
+  it('today’s earnings, the wallet and the transactions all take the booking completed today', async () => {
+    const repository = artistFor(APPROVED);
+    const id = 'b_payment_pending';
+    await repository.generateBalanceQr(id);
+    await fetch(`${server.url}/__dev/bookings/${id}/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'qr' }),
+    });
+    await repository.completeOrder(id);
+
+    const [wallet, earnings, transactions] = await Promise.all([
+      repository.getWallet(),
+      repository.getEarnings(),
+      requestJson(server, 'GET', '/artist/transactions', undefined, APPROVED),
+    ]);
+    // Paid online: the whole pool after the commission is due from admin.
+    expect(wallet.entries.map((e) => [e.bookingNumber, e.artistPool])).toEqual([
+      ['ZT-24005', 4250],
+      ['ZT-24007', 4250],
+    ]);
+    expect([earnings.todaysEarnings, wallet.todayEarnings]).toEqual([4250, 4250]);
+    expect(wallet).toMatchObject({ totalEarnings: 8500, pendingFromAdmin: 4500, balance: 4500 });
+    expect((transactions.body.transactions as Array<{ _id: string }>).map((t) => t._id)).toEqual([
+      `tx_${id}`,
+      'tx_b_completed',
+    ]);
+  });
+});

@@ -1,9 +1,7 @@
 import type { DevContext, RouteGroup } from '../dev_context';
 import type { DevUser } from '../seed';
-import { SEED_IDS } from '../seed';
 import { requireApprovedArtist } from './artist_access';
 import type { DevBooking } from './artist_booking_seed';
-import { SEED_BOOKING_IDS } from './artist_booking_seed';
 
 interface DevObligation {
   _id: string;
@@ -42,9 +40,6 @@ const ADMIN_NAME = 'ZanToli Admin';
 const COMMISSION_RATE = 15;
 const HOUR_MS = 60 * 60 * 1000;
 
-// Keyed by the user object: a store reset makes new user objects, so these go with it.
-const entriesByUser = new WeakMap<DevUser, DevSettlementEntry[]>();
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const cents = (value: number): number => Math.round(value * 100) / 100;
@@ -65,7 +60,8 @@ function settlementOf(booking: DevBooking, artist: DevUser): DevSettlementEntry 
   const advance = 1000;
   const cashCollected = paymentMode === 'cash' ? cents(gross - advance) : 0;
   const eventDate = text(json.eventDate);
-  const completedAt = new Date(Date.parse(eventDate) + 3 * HOUR_MS).toISOString();
+  // Seeded bookings were completed three hours into the event; others when the artist completed them.
+  const completedAt = text(json.completedAt) || new Date(Date.parse(eventDate) + 3 * HOUR_MS).toISOString();
   const designs = Array.isArray(json.selectedDesigns) ? (json.selectedDesigns as Record<string, unknown>[]) : [];
   const obligations: DevObligation[] = [];
   const dueFromAdmin = cents(artistPool - cashCollected);
@@ -105,18 +101,16 @@ function settlementOf(booking: DevBooking, artist: DevUser): DevSettlementEntry 
   };
 }
 
-/** The caller's own settlements, newest first; the approved artist starts with the seeded completed booking's. */
+/**
+ * The caller's own settlements, newest first: one for each of its completed
+ * bookings, so the wallet, the earnings and the transactions move together.
+ */
 function entriesOf(ctx: DevContext, user: DevUser): DevSettlementEntry[] {
-  let entries = entriesByUser.get(user);
-  if (!entries) {
-    const completed = ctx.store.bookingById(SEED_BOOKING_IDS.completed);
-    entries =
-      user.id === SEED_IDS.approvedArtist && completed !== null && completed.artistId === user.id
-        ? [settlementOf(completed, user)]
-        : [];
-    entriesByUser.set(user, entries);
-  }
-  return entries;
+  return ctx.store
+    .bookingsOf(user.id)
+    .filter((b) => b.json.artistStatus === 'completed')
+    .map((b) => settlementOf(b, user))
+    .sort((a, b) => Date.parse(b.completedAt) - Date.parse(a.completedAt));
 }
 
 const sameUtcDay = (a: Date, b: Date) => a.toISOString().slice(0, 10) === b.toISOString().slice(0, 10);

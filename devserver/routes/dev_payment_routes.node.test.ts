@@ -1,7 +1,7 @@
 import { ArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { ArtistService } from '@/features/artist/data/services/artist_service';
 import { FakeFileAccess } from '@test/fakes/fake_file_access';
-import { apiClientFor, requestJson, withLocalServer } from '@test/support/local_server_harness';
+import { apiClientFor, withLocalServer } from '@test/support/local_server_harness';
 import type { RunningDevServer } from '../server';
 import { webOriginsFromEnv } from '../web_origins';
 import { SEED_BOOKING_IDS } from './artist_booking_seed';

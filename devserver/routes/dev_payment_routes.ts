@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { notifyAccount } from '../artist_push';
 import type { DevContext } from '../dev_context';
 import type { DevBooking } from './artist_booking_seed';
 
@@ -60,6 +61,16 @@ export function devPaymentRoutes(app: FastifyInstance, ctx: DevContext): void {
     const refusal = payments[method](next, new Date().toISOString());
     if (refusal !== null) return reply.code(409).send({ message: refusal });
     ctx.store.saveBooking(next);
+    const ref = String(next.json.bookingNumber ?? next.id);
+    notifyAccount(ctx, next.artistId, {
+      type: 'payment_received',
+      title: 'Payment received',
+      message:
+        method === 'qr'
+          ? `The customer paid the balance of booking ${ref} by QR.`
+          : `The customer confirmed the cash payment for booking ${ref}.`,
+      metadata: { bookingId: next.id },
+    });
     return { success: true, booking: { _id: next.id, ...next.json } };
   });
 }

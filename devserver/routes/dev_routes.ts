@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { notifyAccount } from '../artist_push';
 import type { DevContext } from '../dev_context';
 import { parseFaultSettings } from '../faults';
 import { profileOf } from './artist_profile_routes';
@@ -67,6 +68,23 @@ export function devRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (!artist || artist.role !== 'artist') return reply.code(404).send({ message: 'Artist not found' });
     artist.approvalStatus = status;
     profileOf(artist).adminNotes = status === 'rejected' ? ((body.adminNotes as string | undefined) ?? '').trim() : '';
+    notifyAccount(
+      ctx,
+      artist.id,
+      status === 'approved'
+        ? {
+            type: 'onboarding_approved',
+            title: 'Profile approved',
+            message: 'Your artist profile is approved. New requests will reach you here.',
+            metadata: { route: '/artist/onboarding/status' },
+          }
+        : {
+            type: 'onboarding_rejected',
+            title: 'Profile not approved',
+            message: 'Your application needs changes. Open the app to see the notes.',
+            metadata: { route: '/artist/onboarding/rejected' },
+          },
+    );
     return { success: true, id: artist.id, status, adminNotes: profileOf(artist).adminNotes };
   });
 

@@ -97,7 +97,8 @@ describe('team endpoints of the local server', () => {
       adminNote: '',
     });
     expect(saved.user).toMatchObject({ name: 'Lata Meena', email: 'pooja@example.test' });
-    expect(saved.profileImage).toMatch(/^https:\/\/media\.example\.test\/team\/u_team_rejected\/profile-\d+\.jpg$/);
+    expect(saved.profileImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/[0-9a-f]{32}\.jpg$/);
+    expect((await fetch(saved.profileImage!)).status).toBe(200);
     const listed = (await team.getTeamMembers()).find((m) => m.id === SEED_TEAM_IDS.rejected);
     expect(listed).toEqual(saved);
   });

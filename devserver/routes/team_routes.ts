@@ -103,8 +103,8 @@ function phoneTaken(ctx: DevContext, phone: string, exceptId: string | null): Re
 }
 
 /**
- * Applies the form to a copy of the member: the text fields sent, the photos as
- * new server addresses. Any change goes back to an administrator for approval.
+ * Applies the form's text fields to a copy of the member and checks its photos.
+ * Any change goes back to an administrator for approval.
  */
 function applyForm(ctx: DevContext, member: DevTeamMember, { fields, files }: FormBody): Refusal | null {
   const name = fields.name?.trim();
@@ -118,8 +118,9 @@ function applyForm(ctx: DevContext, member: DevTeamMember, { fields, files }: Fo
   const age = wholeField(fields.age, member.age);
   const years = wholeField(fields.yearsOfExperience, member.yearsOfExperience);
   if (age === null || years === null) return { status: 400, message: 'age and yearsOfExperience must be numbers' };
+  // As at team add: only image types served as themselves (never SVG, which carries script).
   for (const [field, file] of files) {
-    if (!file.mimetype.startsWith('image/') || file.size === 0) {
+    if (!isServedImageType(file.mimetype) || file.size === 0) {
       return { status: 400, message: `${field} must be an image` };
     }
   }
@@ -135,9 +136,6 @@ function applyForm(ctx: DevContext, member: DevTeamMember, { fields, files }: Fo
   if (fields.aadhaarNumber !== undefined) member.aadhaarNumber = fields.aadhaarNumber.trim();
   member.age = age;
   member.yearsOfExperience = years;
-  const media = `https://media.example.test/team/${encodeURIComponent(member.id)}`;
-  if (files.has('aadhaarImage')) member.aadhaarImage = `${media}/aadhaar-${Date.now()}.jpg`;
-  if (files.has('profileImage')) member.profileImage = `${media}/profile-${Date.now()}.jpg`;
   member.approvalStatus = 'pending';
   member.adminNote = '';
   return null;
@@ -162,6 +160,14 @@ function newPhoneUnproven(ctx: DevContext, member: DevTeamMember, { fields }: Fo
 /** The lead artist's team: list, add, change and remove assistants. */
 export const teamRoutes: RouteGroup = (api, ctx) => {
   const uploadAddress = serveUploads(api, ctx);
+  // The photos themselves, kept and served back under unguessable names; only once the form is accepted.
+  const keepPhotos = (request: FastifyRequest, member: DevTeamMember, form: FormBody) => {
+    const uploads = uploadStoreOf(ctx);
+    for (const field of ['aadhaarImage', 'profileImage'] as const) {
+      const file = form.files.get(field);
+      if (file) member[field] = uploadAddress(request, uploads.save(file.data, file.mimetype));
+    }
+  };
 
   api.get('/team', async (request, reply) => {
     const artist = requireLeadArtist(ctx, request, reply);
@@ -211,12 +217,7 @@ export const teamRoutes: RouteGroup = (api, ctx) => {
     if (!phoneVerifications(ctx.store).spend(token, phone, 'team_member')) {
       return reply.code(400).send({ message: 'Phone verification is invalid or expired' });
     }
-    // The photos themselves, kept and served back under unguessable names.
-    const uploads = uploadStoreOf(ctx);
-    for (const field of ['aadhaarImage', 'profileImage'] as const) {
-      const file = form.files.get(field);
-      if (file) member[field] = uploadAddress(request, uploads.save(file.data, file.mimetype));
-    }
+    keepPhotos(request, member, form);
     ctx.store.saveTeamMember(member);
     return reply.code(201).send({ success: true, member: teamMemberJson(member) });
   });
@@ -232,6 +233,7 @@ export const teamRoutes: RouteGroup = (api, ctx) => {
     const form = await formBody(request);
     const refusal = applyForm(ctx, next, form) ?? newPhoneUnproven(ctx, found, form);
     if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
+    keepPhotos(request, next, form);
     ctx.store.saveTeamMember(next);
     return { success: true, member: teamMemberJson(next) };
   });

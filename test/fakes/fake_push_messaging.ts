@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
+import type { PushMessage, PushMessaging, PushSession } from '@/core/platform/push_messaging';
 
 type Listener<T> = (value: T) => void;
 
@@ -10,6 +10,8 @@ export class FakePushMessaging implements PushMessaging {
   initialMessage: PushMessage | null = null;
   permissionGranted = true;
   backgroundHandlerRegistered = false;
+  /** Every session handed over, null for an ended one. */
+  readonly sessions: Array<PushSession | null> = [];
   private readonly _tokenListeners = new Set<Listener<string>>();
   private readonly _messageListeners = new Set<Listener<PushMessage>>();
   private readonly _openedListeners = new Set<Listener<PushMessage>>();
@@ -41,6 +43,10 @@ export class FakePushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<boolean> {
     return this.permissionGranted;
+  }
+
+  sessionChanged(session: PushSession | null): void {
+    this.sessions.push(session);
   }
 
   emitTokenRefresh(token: string): void {

@@ -39,6 +39,17 @@ describe('parseDateTime', () => {
     expect(parseDateTime(text)).toBeNull();
   });
 
+  it('reads the server form by position exactly as any other ISO form', () => {
+    for (const ms of [0, -1, 1_766_313_000_123, Date.UTC(1900, 1, 28, 23, 59, 59, 999), Date.UTC(9999, 11, 31)]) {
+      const iso = new Date(ms).toISOString();
+      expect(parseDateTime(iso)?.millisecondsSinceEpoch).toBe(ms);
+      expect(parseDateTime(iso.replace('T', ' '))?.millisecondsSinceEpoch).toBe(ms);
+    }
+    expect(parseDateTime('2026-1a-21T10:30:00.000Z')).toBeNull();
+    expect(parseDateTime('2026-12-21T10:30:00.00xZ')).toBeNull();
+    expect(parseDateTime('2026-12-21T10:30:00.000z')?.toIso8601String()).toBe('2026-12-21T10:30:00.000Z');
+  });
+
   it('keeps whether the text carried a zone', () => {
     expect(parseDateTime('2026-12-21T10:30:00Z')?.isUtc).toBe(true);
     expect(parseDateTime('2026-12-21T10:30:00')?.isUtc).toBe(false);

@@ -13,6 +13,8 @@ const ISO_PATTERN =
  * fields as written. None when the text does not parse or lies out of range.
  */
 export function parseDateTime(text: string): DateTimeValue | null {
+  const fast = parseCommonForm(text);
+  if (fast !== undefined) return fast;
   const match = ISO_PATTERN.exec(text);
   if (match === null) return null;
   let minute = match[5] === undefined ? 0 : parseInt(match[5], 10);
@@ -29,17 +31,61 @@ export function parseDateTime(text: string): DateTimeValue | null {
     const offsetMinutes = parseInt(match[10], 10) * 60 + (match[11] === undefined ? 0 : parseInt(match[11], 10));
     minute -= sign * offsetMinutes;
   }
-  return DateTimeValue.tryFromFields(
-    {
-      year: parseInt(match[1], 10),
-      month: parseInt(match[2], 10),
-      day: parseInt(match[3], 10),
-      hour: match[4] === undefined ? 0 : parseInt(match[4], 10),
-      minute,
-      second: match[6] === undefined ? 0 : parseInt(match[6], 10),
-      millisecond: Math.floor(fraction / 1000),
-      microsecond: fraction % 1000,
-    },
+  return DateTimeValue.tryFromParts(
+    parseInt(match[1], 10),
+    parseInt(match[2], 10),
+    parseInt(match[3], 10),
+    match[4] === undefined ? 0 : parseInt(match[4], 10),
+    minute,
+    match[6] === undefined ? 0 : parseInt(match[6], 10),
+    Math.floor(fraction / 1000),
+    fraction % 1000,
     isUtc,
   );
+}
+
+// The form the server and the cache write ("2026-12-21T10:30:00.000Z", or without
+// the fraction), read by position: most dates of a list are in it. Undefined when
+// the text is in another form, for the pattern to read.
+function parseCommonForm(text: string): DateTimeValue | null | undefined {
+  const length = text.length;
+  if (length !== 24 && length !== 20) return undefined;
+  if (
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== LETTER_T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON ||
+    text.charCodeAt(length - 1) !== LETTER_Z ||
+    (length === 24 && text.charCodeAt(19) !== DOT)
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const millisecond = length === 24 ? digitsAt(text, 20, 3) : 0;
+  if ((year | month | day | hour | minute | second | millisecond) < 0) return undefined;
+  return DateTimeValue.tryFromParts(year, month, day, hour, minute, second, millisecond, 0, true);
+}
+
+const DASH = 0x2d;
+const COLON = 0x3a;
+const DOT = 0x2e;
+const LETTER_T = 0x54;
+const LETTER_Z = 0x5a;
+const DIGIT_0 = 0x30;
+
+/** The decimal number of `count` digits from `start`, or -1 when one is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - DIGIT_0;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
 }

@@ -53,12 +53,31 @@ export class DateTimeValue {
 
   /** As `utc`/`local`, but none when the date lies outside the representable range. */
   static tryFromFields(fields: DateTimeFields, isUtc: boolean): DateTimeValue | null {
-    let { year, month, day } = fields;
-    let hour = fields.hour ?? 0;
-    let minute = fields.minute ?? 0;
-    let second = fields.second ?? 0;
-    let millisecond = fields.millisecond ?? 0;
-    let microsecond = fields.microsecond ?? 0;
+    return DateTimeValue.tryFromParts(
+      fields.year,
+      fields.month,
+      fields.day,
+      fields.hour ?? 0,
+      fields.minute ?? 0,
+      fields.second ?? 0,
+      fields.millisecond ?? 0,
+      fields.microsecond ?? 0,
+      isUtc,
+    );
+  }
+
+  /** As `tryFromFields`, the fields given one by one (readers of long lists make no fields object). */
+  static tryFromParts(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): DateTimeValue | null {
     if (
       !Number.isInteger(year) ||
       !Number.isInteger(month) ||

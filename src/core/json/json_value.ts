@@ -70,18 +70,24 @@ function textForm(value: unknown, depth: number, key: string | undefined): strin
  * `MAX_JSON_TEXT_DEPTH`: writing it back (the order cache) would run out of stack.
  */
 export function checkJsonDepth<T>(value: T, key: string): T {
-  const pending: Array<[unknown, number]> = [[value, 0]];
-  while (pending.length > 0) {
-    const [current, depth] = pending.pop()!;
-    if (current === null || typeof current !== 'object') continue;
-    if (depth === MAX_JSON_TEXT_DEPTH) {
-      throw new JsonFormatException(
-        `Expected at most ${MAX_JSON_TEXT_DEPTH} levels of nested lists and maps under "${key}" but found more`,
-      );
-    }
-    for (const child of Object.values(current)) pending.push([child, depth + 1]);
-  }
+  checkNesting(value, 0, key);
   return value;
+}
+
+// Depth first with a counter: the walk stops at the bound, so the stack stays short.
+function checkNesting(value: unknown, depth: number, key: string): void {
+  if (value === null || typeof value !== 'object') return;
+  if (depth === MAX_JSON_TEXT_DEPTH) {
+    throw new JsonFormatException(
+      `Expected at most ${MAX_JSON_TEXT_DEPTH} levels of nested lists and maps under "${key}" but found more`,
+    );
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) checkNesting(value[i], depth + 1, key);
+    return;
+  }
+  const object = value as JsonObject;
+  for (const name in object) checkNesting(object[name], depth + 1, key);
 }
 
 /** The text form of a value, or null when it nests too deep to print (outside input that must not throw). */

@@ -28,7 +28,7 @@ export function createPlatform(): AppPlatform {
     clock: systemClock,
     uuid: webUuidSource,
     firebase: webFirebaseBootstrap,
-    pushMessaging: new WebPushMessaging(),
+    pushMessaging: new WebPushMessaging(webUuidSource),
     localNotifications: new WebLocalNotifications(),
     fileAccess: new WebFileAccess(),
     imagePicker: new WebImagePicker(),

@@ -4,6 +4,16 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, unknown>>;
 }
 
+/** A device registration the server accepted for a signed-in session. */
+export interface PushSession {
+  /** The REST server's base URL, ending in "/api". */
+  readonly apiBaseUrl: string;
+  /** The session's bearer token. */
+  readonly sessionToken: string;
+  /** The messaging token the server registered. */
+  readonly token: string;
+}
+
 /** The device's push-messaging client. Every `on…` returns its unsubscribe. */
 export interface PushMessaging {
   /** The device's messaging token, or null when it has none. */
@@ -19,4 +29,10 @@ export interface PushMessaging {
   registerBackgroundHandler(): void;
   /** Asks the user to allow notifications; true when allowed. */
   requestPermission(): Promise<boolean>;
+  /**
+   * The server registered this device for a session, or (null) the session ended.
+   * A phone's messaging client needs neither; the browser stand-in opens and closes
+   * its message stream from the server here.
+   */
+  sessionChanged?(session: PushSession | null): void;
 }

@@ -34,3 +34,20 @@ export function ValueRecord<F extends object>(): ValueRecordConstructor<F> {
   // Sound: every key of `fields` lands on the record, bar a name the class itself defines.
   return ValueRecordBase as unknown as ValueRecordConstructor<F>;
 }
+
+/** The fields of a record while a reader sets them. */
+export type RecordFill<F extends object> = { -readonly [K in keyof F]: F[K] };
+
+/**
+ * A record of `type` with no fields yet, for a reader of long lists to set field
+ * by field, in the order of its fields type: no fields object built and copied.
+ * `filledRecord` hands it back as the record once every field is set.
+ */
+export function blankRecord<F extends object, R>(type: new (fields: F) => R): RecordFill<F> {
+  return Object.create(type.prototype as object) as RecordFill<F>;
+}
+
+/** The record `blankRecord` gave, its fields now set. */
+export function filledRecord<F extends object, R>(type: new (fields: F) => R, fill: RecordFill<F>): R {
+  return fill as unknown as R;
+}

@@ -155,11 +155,13 @@ describe('device registration', () => {
     [{ status: 200, body: {} }, 'fcm-token-1'],
     [{ status: 500, body: {} }, null],
     [{ fail: 'network' }, null],
-  ])('answer %j keeps token %j', async (reply, kept) => {
-    const { transport, service } = setup();
+  ])('answer %j keeps token %j and hands the session over only when kept', async (reply, kept) => {
+    const { platform, transport, service } = setup();
     transport.on('POST /push/devices', reply);
     await expect(service.registerDeviceToken()).resolves.toBeUndefined();
     expect(service.token).toBe(kept);
+    const session = { apiBaseUrl: defaultAppConfig.apiBaseUrl, sessionToken: 'session-token', token: 'fcm-token-1' };
+    expect(platform.pushMessaging.sessions).toEqual(kept === null ? [] : [session]);
   });
 
   it('stops waiting for an unanswered registration after 5 seconds', async () => {
@@ -187,10 +189,11 @@ describe('device registration', () => {
   });
 
   it('unregisters the device token even when none was kept, then forgets it', async () => {
-    const { transport, service } = setup({});
+    const { platform, transport, service } = setup({});
     await service.unregisterDeviceToken();
     expect(transport.requests('DELETE /push/devices').map((r) => r.body)).toEqual([{ token: 'fcm-token-1' }]);
     expect(service.token).toBeNull();
+    expect(platform.pushMessaging.sessions).toEqual([null]);
   });
 
   it('keeps the token after a failed unregistration', async () => {

@@ -34,7 +34,7 @@ export interface PushNotificationServiceDeps {
   readonly api: ApiClient;
   readonly storage: SecureStorageService;
   readonly navigation: RouterNavigationService;
-  readonly config: Pick<AppConfig, 'platformName' | 'appVersion'>;
+  readonly config: Pick<AppConfig, 'apiBaseUrl' | 'platformName' | 'appVersion'>;
 }
 
 type MessageListener = (message: PushMessage) => void;
@@ -131,13 +131,26 @@ export class PushNotificationService {
         deviceId,
         appVersion: this._deps.config.appVersion,
       });
-      if (response.status === 200 || response.status === 201) this._token = token;
+      if (response.status !== 200 && response.status !== 201) return;
+      this._token = token;
+      this._deps.messaging.sessionChanged?.({ apiBaseUrl: this._deps.config.apiBaseUrl, sessionToken, token });
     } catch (e) {
       console.debug(`[PushNotificationService] Device registration failed: ${String(e)}`);
     }
   }
 
+  /** The session ended without a logout (a rejected token): no message may arrive for it any more. */
+  endSession(): void {
+    try {
+      this._deps.messaging.sessionChanged?.(null);
+    } catch (e) {
+      console.debug(`[PushNotificationService] Could not end the message stream: ${String(e)}`);
+    }
+  }
+
   private async _unregister(): Promise<void> {
+    // Closed first: nothing arrives for a session that is ending.
+    this.endSession();
     try {
       const token = this._token ?? (await this._deps.messaging.getToken());
       if (token) await this._deps.api.client.delete('/push/devices', { data: { token } });

@@ -3,7 +3,7 @@ import type { DateTimeValue } from '@/core/date/date_time_value';
 import { readDate, readNumber, readOptionalText, readText } from '@/core/json/json_fields';
 import type { JsonObject } from '@/core/json/json_value';
 import { cutToWhole, RUPEE } from '@/core/money/money';
-import { ValueRecord } from '@/core/records/value_record';
+import { blankRecord, filledRecord, ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistBalancePaymentFields {
   /** "not_required", "awaiting_choice", "cash_selected", "qr_pending", "cash_artist_confirmed" or "paid". */
@@ -35,16 +35,16 @@ export class ArtistBalancePaymentModel extends ValueRecord<ArtistBalancePaymentF
   static fromJson(value: JsonObject | null | undefined): ArtistBalancePaymentModel {
     if (value === null || value === undefined) return ArtistBalancePaymentModel.defaultValue;
     const json = asJsonObject(value, 'a balance payment');
-    return new ArtistBalancePaymentModel({
-      status: readText(json, 'status', 'not_required'),
-      method: readText(json, 'method'),
-      amountDue: readNumber(json, 'amountDue'),
-      qrImageUrl: readOptionalText(json, 'qrImageUrl'),
-      qrImageDataUrl: readOptionalText(json, 'qrImageDataUrl'),
-      paymentLinkUrl: readOptionalText(json, 'paymentLinkUrl'),
-      artistCashConfirmedAt: readDate(json, 'artistCashConfirmedAt'),
-      customerCashConfirmedAt: readDate(json, 'customerCashConfirmedAt'),
-    });
+    const payment = blankRecord(ArtistBalancePaymentModel);
+    payment.status = readText(json, 'status', 'not_required');
+    payment.method = readText(json, 'method');
+    payment.amountDue = readNumber(json, 'amountDue');
+    payment.qrImageUrl = readOptionalText(json, 'qrImageUrl');
+    payment.qrImageDataUrl = readOptionalText(json, 'qrImageDataUrl');
+    payment.paymentLinkUrl = readOptionalText(json, 'paymentLinkUrl');
+    payment.artistCashConfirmedAt = readDate(json, 'artistCashConfirmedAt');
+    payment.customerCashConfirmedAt = readDate(json, 'customerCashConfirmedAt');
+    return filledRecord(ArtistBalancePaymentModel, payment);
   }
 
   toJson(): Record<string, unknown> {

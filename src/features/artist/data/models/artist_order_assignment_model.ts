@@ -1,7 +1,7 @@
 import { asJsonObject } from '@/core/json/json_answers';
 import { readFirstOptionalText, readOptionalText, readText } from '@/core/json/json_fields';
 import { isJsonObject, type JsonObject } from '@/core/json/json_value';
-import { ValueRecord } from '@/core/records/value_record';
+import { blankRecord, filledRecord, ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistOrderAssignmentFields {
   /** "owner" for the lead artist, "team_member" for an assistant. */
@@ -14,6 +14,9 @@ export interface ArtistOrderAssignmentFields {
   earningRole: string;
 }
 
+const MEMBER_ID_KEYS = ['_id', 'id'];
+const MEMBER_TITLE_KEYS = ['displayName', 'name', 'title'];
+
 /** One person assigned to a booking. */
 export class ArtistOrderAssignmentModel extends ValueRecord<ArtistOrderAssignmentFields>() {
   static fromJson(value: JsonObject): ArtistOrderAssignmentModel {
@@ -24,8 +27,8 @@ export class ArtistOrderAssignmentModel extends ValueRecord<ArtistOrderAssignmen
     let teamMemberId: string | null = null;
     let title: string | null = null;
     if (isJsonObject(member)) {
-      teamMemberId = readFirstOptionalText(member, ['_id', 'id']);
-      title = readFirstOptionalText(member, ['displayName', 'name', 'title']);
+      teamMemberId = readFirstOptionalText(member, MEMBER_ID_KEYS);
+      title = readFirstOptionalText(member, MEMBER_TITLE_KEYS);
     } else if (typeof member === 'string') {
       teamMemberId = member;
     } else if (!hasMember) {
@@ -36,7 +39,13 @@ export class ArtistOrderAssignmentModel extends ValueRecord<ArtistOrderAssignmen
     const earningRole =
       readOptionalText(json, 'earningRole') ??
       (role.toLowerCase().includes('bridal') || assigneeType === 'owner' ? 'bridal' : 'other');
-    return new ArtistOrderAssignmentModel({ assigneeType, teamMemberId, title, role, earningRole });
+    const assignment = blankRecord(ArtistOrderAssignmentModel);
+    assignment.assigneeType = assigneeType;
+    assignment.teamMemberId = teamMemberId;
+    assignment.title = title;
+    assignment.role = role;
+    assignment.earningRole = earningRole;
+    return filledRecord(ArtistOrderAssignmentModel, assignment);
   }
 
   /**

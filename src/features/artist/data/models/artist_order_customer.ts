@@ -1,7 +1,7 @@
 import { asJsonObject } from '@/core/json/json_answers';
 import { readArray, readText } from '@/core/json/json_fields';
 import { isJsonObject, type JsonArray, type JsonObject, checkJsonDepth } from '@/core/json/json_value';
-import { ValueRecord } from '@/core/records/value_record';
+import { blankRecord, filledRecord, ValueRecord } from '@/core/records/value_record';
 
 export interface ArtistOrderCustomerFields {
   id: string;
@@ -19,13 +19,13 @@ export class ArtistOrderCustomer extends ValueRecord<ArtistOrderCustomerFields>(
   static fromJson(value: JsonObject | null | undefined): ArtistOrderCustomer {
     if (value === null || value === undefined) return ArtistOrderCustomer.empty;
     const json = asJsonObject(value, 'a customer');
-    return new ArtistOrderCustomer({
-      id: readText(json, '_id'),
-      name: readText(json, 'name'),
-      email: readText(json, 'email'),
-      phone: readText(json, 'phone'),
-      addresses: checkJsonDepth(readArray(json, 'addresses') ?? [], 'addresses'),
-    });
+    const customer = blankRecord(ArtistOrderCustomer);
+    customer.id = readText(json, '_id');
+    customer.name = readText(json, 'name');
+    customer.email = readText(json, 'email');
+    customer.phone = readText(json, 'phone');
+    customer.addresses = checkJsonDepth(readArray(json, 'addresses') ?? [], 'addresses');
+    return filledRecord(ArtistOrderCustomer, customer);
   }
 
   toJson(): Record<string, unknown> {

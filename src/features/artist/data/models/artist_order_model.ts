@@ -69,7 +69,7 @@ const ARRIVED_STATUSES = ['in_progress', 'work_submitted', 'completed'];
 const OPEN_BALANCE_STATUSES = ['awaiting_choice', 'cash_selected', 'qr_pending', 'cash_artist_confirmed'];
 
 /**
- * One booking as the artist sees it. Copies its fields one by one rather than
+ * One booking as the artist sees it. Sets its fields one by one rather than
  * through `ValueRecord`: at 29 fields a generic copy leaves V8 with a slow
  * dictionary-mode object, and order lists are the hottest read (bench/run.ts).
  */
@@ -104,36 +104,43 @@ export class ArtistOrderModel implements ArtistOrderFields {
   readonly receipt: OrderReceiptModel;
   readonly createdAt: DateTimeValue | null;
 
-  constructor(fields: ArtistOrderFields) {
-    this.id = fields.id;
-    this.bookingNumber = fields.bookingNumber;
-    this.customer = fields.customer;
-    this.eventType = fields.eventType;
-    this.mehndiType = fields.mehndiType;
-    this.venue = fields.venue;
-    this.notes = fields.notes;
-    this.artistStatus = fields.artistStatus;
-    this.status = fields.status;
-    this.eventDate = fields.eventDate;
-    this.quotedPrice = fields.quotedPrice;
-    this.totalAmount = fields.totalAmount;
-    this.amountPaid = fields.amountPaid;
-    this.vendorResponseNote = fields.vendorResponseNote;
-    this.assignments = fields.assignments;
-    this.paymentOption = fields.paymentOption;
-    this.paymentStatus = fields.paymentStatus;
-    this.balancePayment = fields.balancePayment;
-    this.completionProofUrl = fields.completionProofUrl;
-    this.selfieProofUrl = fields.selfieProofUrl;
-    this.proofAddress = fields.proofAddress;
-    this.proofLatitude = fields.proofLatitude;
-    this.proofLongitude = fields.proofLongitude;
-    this.proofAccuracy = fields.proofAccuracy;
-    this.arrivalVerifiedAt = fields.arrivalVerifiedAt;
-    this.fulfillmentActorName = fields.fulfillmentActorName;
-    this.selectedDesigns = fields.selectedDesigns;
-    this.receipt = fields.receipt;
-    this.createdAt = fields.createdAt;
+  /** Reads a booking object already unwrapped, field by field: no fields object to build and copy. */
+  constructor(root: JsonObject) {
+    const completionProof = readObject(root, 'completionProof');
+    const selfieProof = readObject(root, 'selfieProof');
+    const location = readObject(root, 'proofLocation');
+    const arrival = readObject(root, 'arrivalVerification');
+    const actor = readObject(root, 'fulfillmentActor');
+    const selectedDesigns = readObjectEntries(root, 'selectedDesigns', SelectedDesignModel.fromJson);
+    this.id = readText(root, '_id');
+    this.bookingNumber = readText(root, 'bookingNumber');
+    this.customer = ArtistOrderCustomer.fromJson(readObject(root, 'customer'));
+    this.eventType = readText(root, 'eventType');
+    this.mehndiType = readText(root, 'mehndiType');
+    this.venue = readText(root, 'venue');
+    this.notes = readText(root, 'notes');
+    this.artistStatus = readText(root, 'artistStatus', 'assigned');
+    this.status = readText(root, 'status', 'pending');
+    this.eventDate = readDate(root, 'eventDate');
+    this.quotedPrice = readNumber(root, 'quotedPrice');
+    this.totalAmount = readNumber(root, 'totalAmount');
+    this.amountPaid = readNumber(root, 'amountPaid');
+    this.vendorResponseNote = readOptionalText(root, 'vendorResponseNote');
+    this.assignments = readObjectEntries(root, 'assignments', ArtistOrderAssignmentModel.fromJson);
+    this.paymentOption = readText(root, 'paymentOption', 'cod');
+    this.paymentStatus = readText(root, 'paymentStatus', 'pending');
+    this.balancePayment = ArtistBalancePaymentModel.fromJson(readObject(root, 'balancePayment'));
+    this.completionProofUrl = completionProof === null ? null : readOptionalText(completionProof, 'url');
+    this.selfieProofUrl = selfieProof === null ? null : readOptionalText(selfieProof, 'url');
+    this.proofAddress = location === null ? null : readOptionalText(location, 'address');
+    this.proofLatitude = location === null ? null : readOptionalNumber(location, 'latitude');
+    this.proofLongitude = location === null ? null : readOptionalNumber(location, 'longitude');
+    this.proofAccuracy = location === null ? null : readOptionalNumber(location, 'accuracy');
+    this.arrivalVerifiedAt = arrival === null ? null : readDate(arrival, 'verifiedAt');
+    this.fulfillmentActorName = actor === null ? null : readOptionalText(actor, 'displayName');
+    this.selectedDesigns = selectedDesigns;
+    this.receipt = OrderReceiptModel.fromRawOrder(root, selectedDesigns);
+    this.createdAt = readDate(root, 'createdAt');
   }
 
   /**
@@ -141,44 +148,7 @@ export class ArtistOrderModel implements ArtistOrderFields {
    * the object itself. A wrong JSON kind fails with a `JsonFormatException`.
    */
   static fromJson(json: JsonObject): ArtistOrderModel {
-    const root = unwrapObject(asJsonObject(json, 'a booking'), 'booking', 'order');
-    const completionProof = readObject(root, 'completionProof');
-    const selfieProof = readObject(root, 'selfieProof');
-    const location = readObject(root, 'proofLocation');
-    const arrival = readObject(root, 'arrivalVerification');
-    const actor = readObject(root, 'fulfillmentActor');
-    const selectedDesigns = readObjectEntries(root, 'selectedDesigns', SelectedDesignModel.fromJson);
-    return new ArtistOrderModel({
-      id: readText(root, '_id'),
-      bookingNumber: readText(root, 'bookingNumber'),
-      customer: ArtistOrderCustomer.fromJson(readObject(root, 'customer')),
-      eventType: readText(root, 'eventType'),
-      mehndiType: readText(root, 'mehndiType'),
-      venue: readText(root, 'venue'),
-      notes: readText(root, 'notes'),
-      artistStatus: readText(root, 'artistStatus', 'assigned'),
-      status: readText(root, 'status', 'pending'),
-      eventDate: readDate(root, 'eventDate'),
-      quotedPrice: readNumber(root, 'quotedPrice'),
-      totalAmount: readNumber(root, 'totalAmount'),
-      amountPaid: readNumber(root, 'amountPaid'),
-      vendorResponseNote: readOptionalText(root, 'vendorResponseNote'),
-      assignments: readObjectEntries(root, 'assignments', ArtistOrderAssignmentModel.fromJson),
-      paymentOption: readText(root, 'paymentOption', 'cod'),
-      paymentStatus: readText(root, 'paymentStatus', 'pending'),
-      balancePayment: ArtistBalancePaymentModel.fromJson(readObject(root, 'balancePayment')),
-      completionProofUrl: completionProof === null ? null : readOptionalText(completionProof, 'url'),
-      selfieProofUrl: selfieProof === null ? null : readOptionalText(selfieProof, 'url'),
-      proofAddress: location === null ? null : readOptionalText(location, 'address'),
-      proofLatitude: location === null ? null : readOptionalNumber(location, 'latitude'),
-      proofLongitude: location === null ? null : readOptionalNumber(location, 'longitude'),
-      proofAccuracy: location === null ? null : readOptionalNumber(location, 'accuracy'),
-      arrivalVerifiedAt: arrival === null ? null : readDate(arrival, 'verifiedAt'),
-      fulfillmentActorName: actor === null ? null : readOptionalText(actor, 'displayName'),
-      selectedDesigns,
-      receipt: OrderReceiptModel.fromRawOrder(root, selectedDesigns),
-      createdAt: readDate(root, 'createdAt'),
-    });
+    return new ArtistOrderModel(unwrapObject(asJsonObject(json, 'a booking'), 'booking', 'order'));
   }
 
   /** The order cache form; `fromJson` reads it back to an equal booking. */

@@ -3,7 +3,7 @@ import { readNumber, readObject, readWhole } from '@/core/json/json_fields';
 import type { JsonObject } from '@/core/json/json_value';
 import { roundToCents } from '@/core/money/money';
 import type { SelectedDesignModel } from './selected_design_model';
-import { ValueRecord } from '@/core/records/value_record';
+import { blankRecord, filledRecord, ValueRecord } from '@/core/records/value_record';
 
 export interface OrderReceiptFields {
   originalSubtotal: number;
@@ -51,18 +51,18 @@ export class OrderReceiptModel extends ValueRecord<OrderReceiptFields>() {
     const adminDiscount = amountUnder(order, 'adminDiscount');
     const balance = readObject(order, 'balancePayment');
 
-    return new OrderReceiptModel({
-      originalSubtotal,
-      subtotal,
-      catalogDiscount,
-      couponDiscount,
-      adminDiscount,
-      adminSurcharge: amountUnder(order, 'adminSurcharge'),
-      serviceCharge: amountUnder(order, 'serviceCharge'),
-      totalDiscount: catalogDiscount + couponDiscount + adminDiscount,
-      totalAmount: rawTotal > 0 ? rawTotal : quotedPrice > 0 ? quotedPrice : rawTotal,
-      amountDue: balance === null ? 0 : amountUnder(balance, 'amountDue'),
-    });
+    const receipt = blankRecord(OrderReceiptModel);
+    receipt.originalSubtotal = originalSubtotal;
+    receipt.subtotal = subtotal;
+    receipt.catalogDiscount = catalogDiscount;
+    receipt.couponDiscount = couponDiscount;
+    receipt.adminDiscount = adminDiscount;
+    receipt.adminSurcharge = amountUnder(order, 'adminSurcharge');
+    receipt.serviceCharge = amountUnder(order, 'serviceCharge');
+    receipt.totalDiscount = catalogDiscount + couponDiscount + adminDiscount;
+    receipt.totalAmount = rawTotal > 0 ? rawTotal : quotedPrice > 0 ? quotedPrice : rawTotal;
+    receipt.amountDue = balance === null ? 0 : amountUnder(balance, 'amountDue');
+    return filledRecord(OrderReceiptModel, receipt);
   }
 
   toJson(): Record<string, number> {

@@ -2,7 +2,7 @@ import { asJsonObject } from '@/core/json/json_answers';
 import { readFirstText, readNumber, readText, readTextForms, readWhole } from '@/core/json/json_fields';
 import type { JsonObject } from '@/core/json/json_value';
 import { cutToWhole, RUPEE } from '@/core/money/money';
-import { ValueRecord } from '@/core/records/value_record';
+import { blankRecord, filledRecord, ValueRecord } from '@/core/records/value_record';
 
 export interface SelectedDesignFields {
   id: string;
@@ -31,6 +31,9 @@ export interface SelectedDesignFields {
   customRequestImageCount: number;
 }
 
+const ID_KEYS = ['designId', '_id'];
+const TITLE_KEYS = ['title', 'name'];
+const IMAGE_KEYS = ['image', 'imageUrl'];
 const IMAGE_EXTENSION = /\.(jpg|jpeg|png|webp|avif|gif)$/i;
 const IMAGE_SUFFIXES = ['.jpg', '.jpeg', '.png', '.webp', '.avif', '.gif'];
 const TECHNICAL_PATTERNS = [/^\d+$/, /^\d{5,30}$/, /^[0-9a-fA-F-]{16,}$/];
@@ -58,32 +61,32 @@ function containsAny(text: string, needles: readonly string[]): boolean {
 export class SelectedDesignModel extends ValueRecord<SelectedDesignFields>() {
   static fromJson(value: JsonObject): SelectedDesignModel {
     const json = asJsonObject(value, 'a design');
-    return new SelectedDesignModel({
-      id: readFirstText(json, ['designId', '_id']),
-      title: readFirstText(json, ['title', 'name']),
-      image: readFirstText(json, ['image', 'imageUrl']),
-      category: readText(json, 'category'),
-      side: readText(json, 'side'),
-      limbType: readText(json, 'limbType'),
-      quantity: readWhole(json, 'quantity', 1),
-      unitPrice: readNumber(json, 'unitPrice'),
-      unitOriginalPrice: readNumber(json, 'unitOriginalPrice'),
-      applicationLabel: readText(json, 'applicationLabel'),
-      coverage: readText(json, 'coverage'),
-      coverages: readTextForms(json, 'coverages'),
-      complexity: readText(json, 'complexity'),
-      complexities: readTextForms(json, 'complexities'),
-      price: readNumber(json, 'price'),
-      originalPrice: readNumber(json, 'originalPrice'),
-      recipientLabel: readText(json, 'recipientLabel'),
-      packageName: readText(json, 'packageName'),
-      packageMode: readText(json, 'packageMode'),
-      packageGuestCount: readWhole(json, 'packageGuestCount'),
-      pricePerGuest: readNumber(json, 'pricePerGuest'),
-      customizationNote: readText(json, 'customizationNote'),
-      customRequestId: readText(json, 'customRequestId'),
-      customRequestImageCount: readWhole(json, 'customRequestImageCount'),
-    });
+    const design = blankRecord(SelectedDesignModel);
+    design.id = readFirstText(json, ID_KEYS);
+    design.title = readFirstText(json, TITLE_KEYS);
+    design.image = readFirstText(json, IMAGE_KEYS);
+    design.category = readText(json, 'category');
+    design.side = readText(json, 'side');
+    design.limbType = readText(json, 'limbType');
+    design.quantity = readWhole(json, 'quantity', 1);
+    design.unitPrice = readNumber(json, 'unitPrice');
+    design.unitOriginalPrice = readNumber(json, 'unitOriginalPrice');
+    design.applicationLabel = readText(json, 'applicationLabel');
+    design.coverage = readText(json, 'coverage');
+    design.coverages = readTextForms(json, 'coverages');
+    design.complexity = readText(json, 'complexity');
+    design.complexities = readTextForms(json, 'complexities');
+    design.price = readNumber(json, 'price');
+    design.originalPrice = readNumber(json, 'originalPrice');
+    design.recipientLabel = readText(json, 'recipientLabel');
+    design.packageName = readText(json, 'packageName');
+    design.packageMode = readText(json, 'packageMode');
+    design.packageGuestCount = readWhole(json, 'packageGuestCount');
+    design.pricePerGuest = readNumber(json, 'pricePerGuest');
+    design.customizationNote = readText(json, 'customizationNote');
+    design.customRequestId = readText(json, 'customRequestId');
+    design.customRequestImageCount = readWhole(json, 'customRequestImageCount');
+    return filledRecord(SelectedDesignModel, design);
   }
 
   /** The cache form; read back it gives the same design. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { deferredReply, type FakeAnswer } from '@test/fakes/fake_api_transport';
 import { renderInApp, settle } from '@test/support/app_render';
@@ -21,6 +21,14 @@ async function setup(team: FakeAnswer | (() => FakeAnswer), remove: FakeAnswer =
 const listed = { status: 200, body: { members: TEAM } };
 const stat = (id: string) => within(screen.getByTestId(`team-stat-${id}`)).getAllByText(/\d+/)[0].props.children;
 const card = (id: string) => within(screen.getByTestId(`team-member-card-${id}`));
+// The list mounts one screenful first; laid out in a tall window it mounts the rest.
+async function showAllCards() {
+  const list = screen.getByTestId('team-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 360, 4000);
+  // The list adds cells in batches, one batching period apart.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
 
 describe('TeamMembersScreen', () => {
   beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
@@ -28,6 +36,7 @@ describe('TeamMembersScreen', () => {
 
   it('shows the counts as stored, each member with its badge, and the rejection panel', async () => {
     await setup(listed);
+    await showAllCards();
     expect([stat('total'), stat('verified'), stat('pending'), stat('rejected')]).toEqual(['4', '1', '1', '1']);
 
     expect(card('m_kavya').getByText('Approved & Active')).toBeTruthy();
@@ -89,7 +98,7 @@ describe('TeamMembersScreen', () => {
 
   it('opens a member’s details and editor', async () => {
     const { router } = await setup(listed);
-    fireEvent.press(screen.getByTestId('team-member-card-m_kavya'));
+    fireEvent.press(card('m_kavya').getByTestId('team-member-open'));
     fireEvent.press(card('m_lata').getByTestId('team-member-resubmit'));
     fireEvent.press(card('m_pooja').getByTestId('team-member-edit'));
     await settle();

@@ -4,7 +4,9 @@ import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
+import { useFirstBatch } from '@/core/ui/first_batch';
 import { useViewContext } from '@/core/ui/view_context';
+import { useBookingIconFont } from '@/features/artist/presentation/widgets/bookings/booking_icon_font';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
@@ -16,6 +18,10 @@ import { TeamMemberEmptyState } from '@/features/artist/team/widgets/team_member
 import { teamMemberDetailsPath, teamMemberEditPath } from '@/features/artist/team/widgets/team_member_paths';
 import { showTeamSuccess } from '@/features/artist/team/widgets/team_snack_bars';
 import { useTeamMemberRemoval } from '@/features/artist/team/widgets/use_team_member_removal';
+
+// A card with its gap stands about 143 points tall; the bar and the counts card take about 330 above the list.
+const TEAM_CARD_PITCH = 143;
+const TEAM_CHROME_HEIGHT = 330;
 
 const PREFIX_RULE = { occurrences: 'all' } as const;
 
@@ -39,12 +45,20 @@ export function TeamMembersScreen() {
     [context, l10n],
   );
   const remove = useTeamMemberRemoval(onRemoved);
+  const iconsReady = useBookingIconFont();
+  const firstBatch = useFirstBatch(TEAM_CARD_PITCH, TEAM_CHROME_HEIGHT);
 
   const renderMember = useCallback(
     ({ item }: { item: TeamMemberModel }) => (
-      <TeamMemberCard member={item} onTap={openDetails} onEdit={openEditor} onRemove={remove} />
+      <TeamMemberCard
+        member={item}
+        iconsReady={iconsReady}
+        onTap={openDetails}
+        onEdit={openEditor}
+        onRemove={remove}
+      />
     ),
-    [openDetails, openEditor, remove],
+    [iconsReady, openDetails, openEditor, remove],
   );
 
   return (
@@ -79,6 +93,7 @@ export function TeamMembersScreen() {
             renderItem={renderMember}
             ListHeaderComponent={<TeamHeaderCard members={members} onAdd={addMember} />}
             ItemSeparatorComponent={Gap}
+            initialNumToRender={firstBatch}
             ListHeaderComponentStyle={styles.header}
             contentContainerStyle={styles.list}
             // Every fetch replaces the list with the spinner, so the control never stays spinning.

@@ -5,6 +5,7 @@ import {
 } from '@/core/services/push_notification_service';
 import { secureStorageServiceProvider, type SecureStorageService } from '@/core/services/secure_storage_service';
 import { provider } from '@/core/state/provider';
+import { addSignOutCleanup } from '@/features/auth/session_scope_hook';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import {
   AuthService,
@@ -123,6 +124,9 @@ export class AuthRepository {
     await this._storage.clear();
   }
 }
+
+// A session that ends without a logout (a rejected token) stops its push messages too.
+addSignOutCleanup((scope) => scope.read(pushNotificationServiceProvider).endSession());
 
 export const authRepositoryProvider = provider(
   'authRepositoryProvider',

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 import { DateTimeValue } from '@/core/date/date_time_value';
@@ -8,6 +8,7 @@ import { valueOrNull } from '@/core/state/async_value';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useFirstBatch } from '@/core/ui/first_batch';
 import { useViewContext } from '@/core/ui/view_context';
 import { artistNavigation } from '@/features/artist/core/routes/artist_navigation';
 import { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
@@ -82,42 +83,42 @@ export function ArtistAvailabilityScreen() {
           onRetry={retry}
         >
           {(slots) => (
-            <ScrollView
-              contentContainerStyle={styles.content}
-              alwaysBounceVertical
+            <DaySlotList
+              slots={slots}
+              selectedDate={selectedDate}
+              deletingIds={deletion.deletingIds}
+              onDelete={deletion.requestDelete}
               refreshControl={
                 <RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} colors={[AppColors.primary]} />
               }
-              testID="availability_scroll"
-            >
-              <AvailabilitySummaryCard profile={profile} />
-              <AppText variant="titleMedium" style={styles.heading}>
-                {l.availabilityScheduleTitle}
-              </AppText>
-              <AvailabilityCalendarStrip
-                selectedDate={selectedDate}
-                onDaySelected={setSelectedDate}
-                slots={slots}
-                nowMs={scope.platform.clock.now()}
-              />
-              <DaySlots
-                slots={slots}
-                selectedDate={selectedDate}
-                deletingIds={deletion.deletingIds}
-                onDelete={deletion.requestDelete}
-              />
-              <Pressable
-                onPress={openAddSlot}
-                accessibilityRole="button"
-                style={styles.addButton}
-                testID="add_slot_button"
-              >
-                <Icon source="clock-plus-outline" size={20} color={AppColors.white} />
-                <AppText variant="labelLarge" style={styles.addText}>
-                  {l.addSlot}
-                </AppText>
-              </Pressable>
-            </ScrollView>
+              header={
+                <>
+                  <AvailabilitySummaryCard profile={profile} />
+                  <AppText variant="titleMedium" style={styles.heading}>
+                    {l.availabilityScheduleTitle}
+                  </AppText>
+                  <AvailabilityCalendarStrip
+                    selectedDate={selectedDate}
+                    onDaySelected={setSelectedDate}
+                    slots={slots}
+                    nowMs={scope.platform.clock.now()}
+                  />
+                </>
+              }
+              footer={
+                <Pressable
+                  onPress={openAddSlot}
+                  accessibilityRole="button"
+                  style={styles.addButton}
+                  testID="add_slot_button"
+                >
+                  <Icon source="clock-plus-outline" size={20} color={AppColors.white} />
+                  <AppText variant="labelLarge" style={styles.addText}>
+                    {l.addSlot}
+                  </AppText>
+                </Pressable>
+              }
+            />
           )}
         </AsyncValueView>
       </View>
@@ -125,30 +126,66 @@ export function ArtistAvailabilityScreen() {
   );
 }
 
-function DaySlots({
+// A slot card with its gap stands about 70 points tall; the bar, the summary, the
+// strip and the day's title take about 400 above the first one.
+const SLOT_PITCH = 70;
+const SLOT_CHROME_HEIGHT = 400;
+
+const slotKey = (slot: AvailabilitySlotModel, index: number) => (slot.id !== '' ? slot.id : `slot-${index}`);
+
+/**
+ * The page as one virtualised list: the summary, the strip and the day's title
+ * above the chosen day's slots, the add button below them.
+ */
+function DaySlotList({
   slots,
   selectedDate,
   deletingIds,
   onDelete,
+  refreshControl,
+  header,
+  footer,
 }: {
   slots: readonly AvailabilitySlotModel[];
   selectedDate: DateTimeValue;
   deletingIds: ReadonlySet<string>;
   onDelete: (slot: AvailabilitySlotModel) => void;
+  refreshControl: React.ReactElement<RefreshControlProps>;
+  header: React.ReactNode;
+  footer: React.ReactNode;
 }) {
   const l = useArtistLocalizations();
-  const daySlots = slotsOnDay(slots, selectedDate);
+  const daySlots = useMemo(() => slotsOnDay(slots, selectedDate), [slots, selectedDate]);
+  const firstBatch = useFirstBatch(SLOT_PITCH, SLOT_CHROME_HEIGHT);
+  const renderSlot = useCallback(
+    ({ item }: { item: AvailabilitySlotModel }) => (
+      <AvailabilitySlotCard slot={item} onDelete={onDelete} deleting={deletingIds.has(item.id)} />
+    ),
+    [onDelete, deletingIds],
+  );
   return (
-    <>
-      <View style={styles.dayRow}>
-        <AppText variant="titleSmall" style={styles.dayTitle}>
-          {l.selectedDateDetails}
-        </AppText>
-        <AppText variant="bodyMedium" style={styles.dayDate} testID="selected_date_text">
-          {formatSlashDate(selectedDate)}
-        </AppText>
-      </View>
-      {daySlots.length === 0 ? (
+    <FlatList
+      data={daySlots}
+      // Ids are unique from the server; the index only guards a record without one.
+      keyExtractor={slotKey}
+      renderItem={renderSlot}
+      extraData={deletingIds}
+      initialNumToRender={firstBatch}
+      ItemSeparatorComponent={SlotGap}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          {header}
+          <View style={styles.dayRow}>
+            <AppText variant="titleSmall" style={styles.dayTitle}>
+              {l.selectedDateDetails}
+            </AppText>
+            <AppText variant="bodyMedium" style={styles.dayDate} testID="selected_date_text">
+              {formatSlashDate(selectedDate)}
+            </AppText>
+          </View>
+        </View>
+      }
+      ListEmptyComponent={
         <View style={styles.emptyCard} testID="no_slots_card">
           <Icon source="calendar-blank-outline" size={36} color={AppColors.gold} />
           <AppText variant="titleSmall" style={styles.emptyTitle}>
@@ -158,32 +195,32 @@ function DaySlots({
             {l.noAvailabilitySlotsSub}
           </AppText>
         </View>
-      ) : (
-        <View style={styles.list}>
-          {daySlots.map((slot, i) => (
-            <AvailabilitySlotCard
-              // Ids are unique from the server; the index only guards a record without one.
-              key={slot.id !== '' ? slot.id : `slot-${i}`}
-              slot={slot}
-              onDelete={onDelete}
-              deleting={deletingIds.has(slot.id)}
-            />
-          ))}
-        </View>
-      )}
-    </>
+      }
+      ListFooterComponent={<View style={styles.footer}>{footer}</View>}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+      testID="availability_scroll"
+    />
   );
+}
+
+function SlotGap() {
+  return <View style={styles.slotGap} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
-  content: { flexGrow: 1, padding: 16, gap: 14, paddingBottom: 32 },
+  // The page's parts stand 14 apart, the slots 10.
+  content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
+  header: { gap: 14, marginBottom: 14 },
+  footer: { marginTop: 14 },
+  slotGap: { height: 10 },
   heading: { color: AppColors.appBarForeground, fontWeight: '700', marginTop: 6 },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   dayTitle: { color: AppColors.textSlate, fontWeight: '700' },
   dayDate: { color: AppColors.textMuted },
-  list: { gap: 10 },
   emptyCard: {
     alignItems: 'center',
     padding: 20,

@@ -1,6 +1,5 @@
-import React, { useCallback, useContext, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
-  Dimensions,
   FlatList,
   RefreshControl,
   SectionList,
@@ -9,8 +8,8 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { firstBatchFor, useWindowHeight } from '@/core/ui/first_batch';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { BookingCard, type BookingAction } from '@/features/artist/presentation/widgets/bookings/booking_card';
 import { BookingEmptyState } from '@/features/artist/presentation/widgets/bookings/booking_empty_state';
@@ -53,7 +52,7 @@ const CHROME_HEIGHT = 111;
  * phone, four on an 860-point one); the rest mount in batches after the first frame.
  */
 export function cardsForScreen(screenHeight: number): number {
-  return Math.min(10, Math.max(1, Math.ceil((screenHeight - CHROME_HEIGHT) / CARD_PITCH)));
+  return firstBatchFor(screenHeight, CARD_PITCH, CHROME_HEIGHT);
 }
 
 /** The bookings of one tab in a virtualised list: only the rows near the screen are mounted. */
@@ -61,9 +60,7 @@ export function BookingTabList(props: BookingTabListProps) {
   const { tabs, tabIndex, refreshing, onRefresh, onOpen, onAccept, onReject } = props;
   const l = useArtistLocalizations();
   const iconsReady = useBookingIconFont();
-  // The window as the safe-area provider measured it; the screen's own height is known only after layout.
-  const screenHeight = useContext(SafeAreaFrameContext)?.height ?? Dimensions.get('window').height;
-  const initialCards = cardsForScreen(screenHeight);
+  const initialCards = cardsForScreen(useWindowHeight());
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type EasingFunction, type LayoutCha
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from '@/core/router/router_context';
 import { useScope } from '@/core/state/scope_hooks';
+import { loadDevanagariFonts } from '@/core/theme/devanagari_fonts';
 import { AppText } from '@/core/ui/app_text';
 import {
   easeIn,
@@ -48,7 +49,11 @@ export function ArtistSplashScreen() {
       clock: scope.platform.clock,
       readSession: () => auth.state,
       isShown: () => shown,
-      go: (path) => router.go(path),
+      // The welcome screen offers Hindi in its own script: its first frame draws in the Devanagari faces.
+      go: (path) => {
+        if (path !== '/artist/welcome') return router.go(path);
+        void loadDevanagariFonts().then(() => shown && router.go(path));
+      },
     });
     const spin = Animated.loop(
       Animated.timing(spinner, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }),

@@ -10,6 +10,7 @@ import { useAppLocale, useArtistLocalizations, useLocaleNotifier } from '@/core/
 import { useRouter } from '@/core/router/router_context';
 import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
 import { useProvider, useScope } from '@/core/state/scope_hooks';
+import { useDevanagariFonts } from '@/core/theme/devanagari_fonts';
 import { AppText } from '@/core/ui/app_text';
 import { easeIn, easeOutCubic, useEntranceAnimation } from '@/core/ui/use_entrance_animation';
 import { useViewContext } from '@/core/ui/view_context';
@@ -24,6 +25,14 @@ const ENTRANCE_MS = 1300;
 
 /** The first screen of a signed-out user: the brand, the language choice and the way on to sign-in. */
 export function ArtistWelcomeScreen() {
+  // The language choice names Hindi in its script: the first frame waits for its faces
+  // (loaded already when the splash led here), so none draws it in another font.
+  const devanagariReady = useDevanagariFonts();
+  if (!devanagariReady) return <View style={styles.root} />;
+  return <ArtistWelcomeContent />;
+}
+
+function ArtistWelcomeContent() {
   const scope = useScope();
   const router = useRouter();
   const context = useViewContext();

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useToggleProgress } from '@/core/ui/use_toggle_progress';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
 import { artistAvailabilityProvider } from '@/features/artist/presentation/providers/artist_availability_provider';
@@ -120,23 +121,17 @@ function SwitchCard({ online }: { online: boolean }) {
 
 function AvailabilitySwitch({ online, busy, onPress }: { online: boolean; busy: boolean; onPress: () => void }) {
   const a11y = useAppLocalizations();
-  const [progress] = useState(() => new Animated.Value(online ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: online ? 1 : 0,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [online, progress]);
-
-  const trackColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [AppColors.offlineTrack, AppColors.primary],
-  });
-  const knobShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
+  const progress = useToggleProgress(online);
+  const { trackColor, knobShift } = useMemo(
+    () => ({
+      trackColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [AppColors.offlineTrack, AppColors.primary],
+      }),
+      knobShift: progress.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] }),
+    }),
+    [progress],
+  );
 
   return (
     <Pressable

@@ -3,6 +3,7 @@ import { AvailabilitySlotModel } from '@/features/artist/data/models/availabilit
 import {
   formatSlashDate,
   isSameDay,
+  markedDays,
   slotsOnDay,
   slotStatusKind,
   stripDays,
@@ -28,6 +29,22 @@ describe('stripDays', () => {
     for (const d of days) expect([d.hour, d.minute, d.isUtc]).toEqual([0, 0, false]);
     const distinct = new Set(days.map((d) => `${d.year}-${d.month}-${d.day}`));
     expect(distinct.size).toBe(14);
+  });
+});
+
+describe('markedDays', () => {
+  it('marks the days any slot falls on, by the date as sent', () => {
+    const days = stripDays(local(2026, 12, 21, 8).millisecondsSinceEpoch);
+    const slots = [
+      slot('a', '2026-12-21T23:30:00.000Z', 'booked'),
+      slot('b', '2026-12-23'),
+      slot('c', '2026-12-23T10:00:00Z', 'blocked'),
+      slot('d', '2027-01-03'),
+      slot('e', '2027-01-04'),
+    ];
+    const marked = markedDays(days, slots);
+    expect(marked).toEqual(days.map((d) => slots.some((s) => isSameDay(s.date, d))));
+    expect(marked.flatMap((m, i) => (m ? [i] : []))).toEqual([0, 2, 13]);
   });
 });
 

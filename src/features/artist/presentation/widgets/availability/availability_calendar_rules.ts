@@ -28,6 +28,15 @@ export function isSameDay(a: DateTimeValue, b: DateTimeValue): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
+const dayKey = (d: DateTimeValue) => d.year * 10_000 + d.month * 100 + d.day;
+
+/** For each of `days`, whether any slot falls on it: one pass over the slots, as `isSameDay` counts days. */
+export function markedDays(days: readonly DateTimeValue[], slots: readonly AvailabilitySlotModel[]): boolean[] {
+  const withSlots = new Set<number>();
+  for (const slot of slots) withSlots.add(dayKey(slot.date));
+  return days.map((day) => withSlots.has(dayKey(day)));
+}
+
 /** The slots on `day`, in list order. */
 export function slotsOnDay(slots: readonly AvailabilitySlotModel[], day: DateTimeValue): AvailabilitySlotModel[] {
   return slots.filter((s) => isSameDay(s.date, day));

@@ -1,11 +1,12 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateTimeValue } from '@/core/date/date_time_value';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useToggleProgress } from '@/core/ui/use_toggle_progress';
 import type { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
-import { isSameDay, stripDays, weekdayName } from './availability_calendar_rules';
+import { isSameDay, localDayOf, markedDays, stripDays, weekdayName } from './availability_calendar_rules';
 
 export interface AvailabilityCalendarStripProps {
   readonly selectedDate: DateTimeValue;
@@ -23,8 +24,10 @@ export function AvailabilityCalendarStrip({
   nowMs,
 }: AvailabilityCalendarStripProps) {
   const l = useArtistLocalizations();
-  const days = stripDays(nowMs);
-  const marked = useMemo(() => days.map((d) => slots.some((s) => isSameDay(s.date, d))), [days, slots]);
+  // Today's midnight: the same fourteen days until the date changes.
+  const todayMs = localDayOf(nowMs).millisecondsSinceEpoch;
+  const days = useMemo(() => stripDays(todayMs), [todayMs]);
+  const marked = useMemo(() => markedDays(days, slots), [days, slots]);
   return (
     <ScrollView
       horizontal
@@ -59,25 +62,20 @@ const DayCell = memo(function DayCell({
   marked: boolean;
   onPress: (day: DateTimeValue) => void;
 }) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [selected, progress]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [AppColors.white, AppColors.primary],
-  });
-  const borderColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [AppColors.hairline, AppColors.primary],
-  });
+  const progress = useToggleProgress(selected);
+  const { backgroundColor, borderColor } = useMemo(
+    () => ({
+      backgroundColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [AppColors.white, AppColors.primary],
+      }),
+      borderColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [AppColors.hairline, AppColors.primary],
+      }),
+    }),
+    [progress],
+  );
   const textColor = selected ? AppColors.white : AppColors.appBarForeground;
   return (
     <Pressable

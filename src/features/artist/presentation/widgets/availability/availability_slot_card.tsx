@@ -1,14 +1,19 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Icon, Tooltip } from 'react-native-paper';
-import { TouchIconButton } from '@/core/ui/touch_icon_button';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import {
+  BOOKING_ICON_FONT,
+  bookingIconGlyph,
+  useBookingIconFont,
+  type BookingIconName,
+} from '@/features/artist/presentation/widgets/bookings/booking_icon_font';
 import type { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
 import { slotStatusKind, type SlotStatusKind } from './availability_calendar_rules';
 
-const STATUS_LOOK: Record<SlotStatusKind, { colour: string; icon: string }> = {
+const STATUS_LOOK: Record<SlotStatusKind, { colour: string; icon: BookingIconName }> = {
   available: { colour: AppColors.statusGreen, icon: 'check-circle' },
   booked: { colour: AppColors.statusBlue, icon: 'seat' },
   blocked: { colour: AppColors.statusRed, icon: 'block-helper' },
@@ -31,10 +36,17 @@ export const AvailabilitySlotCard = memo(function AvailabilitySlotCard({
   const kind = slotStatusKind(slot);
   const look = STATUS_LOOK[kind];
   const label = kind === 'available' ? l.slotAvailable : kind === 'booked' ? l.slotBooked : l.slotBlocked;
+  // Until the icon font can draw, the glyphs keep their place unseen.
+  const hidden = !useBookingIconFont();
   return (
     <View style={styles.card} testID={`slot-card-${slot.id}`}>
       <View style={[styles.iconBox, { backgroundColor: `${look.colour}1A` }]}>
-        <Icon source={look.icon} size={22} color={look.colour} />
+        <AppText
+          iconFont={BOOKING_ICON_FONT}
+          style={[styles.statusIcon, { color: hidden ? 'transparent' : look.colour }]}
+        >
+          {bookingIconGlyph(look.icon)}
+        </AppText>
       </View>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
@@ -59,15 +71,19 @@ export const AvailabilitySlotCard = memo(function AvailabilitySlotCard({
         </View>
       ) : null}
       <Tooltip title={l.delete}>
-        <TouchIconButton
-          icon="delete-outline"
-          iconColor={AppColors.error}
+        <Pressable
           onPress={() => onDelete(slot)}
           disabled={deleting}
+          accessibilityRole="button"
           accessibilityLabel={l.delete}
-          style={deleting ? styles.hidden : undefined}
+          accessibilityState={{ disabled: deleting }}
+          style={deleting ? [styles.delete, styles.hidden] : styles.delete}
           testID={`slot-delete-${slot.id}`}
-        />
+        >
+          <AppText iconFont={BOOKING_ICON_FONT} style={hidden ? [styles.deleteIcon, styles.unseen] : styles.deleteIcon}>
+            {bookingIconGlyph('delete-outline')}
+          </AppText>
+        </Pressable>
       </Tooltip>
     </View>
   );
@@ -94,4 +110,9 @@ const styles = StyleSheet.create({
   note: { color: AppColors.textMuted, fontStyle: 'italic', marginTop: 4 },
   busy: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
   hidden: { opacity: 0 },
+  statusIcon: { fontSize: 22, lineHeight: 22 },
+  // The footprint the icon button had (40 and its margin), all of it the target.
+  delete: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { fontSize: 24, lineHeight: 24, color: AppColors.error },
+  unseen: { color: 'transparent' },
 });

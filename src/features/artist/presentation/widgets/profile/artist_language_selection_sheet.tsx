@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { useAppLocale, useAppLocalizations, useLocaleNotifier } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
+import { loadDevanagariFonts } from '@/core/theme/devanagari_fonts';
 import { AppText } from '@/core/ui/app_text';
 import type { SheetOptions } from '@/core/ui/overlay_host';
 import { SheetHandle } from '@/core/ui/sheet_panel';
@@ -50,6 +51,8 @@ const SHEET_OPTIONS: SheetOptions = { transparent: true, dragToClose: true };
 export class ArtistLanguageSelectionSheet {
   /** Opens the sheet; resolves when it closes. */
   static async show(context: LanguageSheetContext): Promise<void> {
+    // The sheet names Hindi in its own script: its first frame draws in its font.
+    await loadDevanagariFonts();
     await context.overlays.showBottomSheet<void>(
       (close) => <ArtistLanguageSelectionSheetView context={context} close={close} />,
       SHEET_OPTIONS,
