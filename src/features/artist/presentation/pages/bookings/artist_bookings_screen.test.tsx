@@ -8,6 +8,7 @@ import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { bookingStateAt } from '@test/fixtures/booking_state_mix';
 import { renderInApp, settle } from '@test/support/app_render';
 import { unbundledFonts } from '@test/support/font_check';
+import { textsCutAtScale } from '@test/support/font_scale';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
@@ -114,6 +115,11 @@ describe('ArtistBookingsScreen', () => {
     expect(screen.getByText('Ritu Jain')).toBeTruthy();
     expect(screen.queryByText('Meera Joshi')).toBeNull();
     expect(screen.queryByText('Nobody')).toBeNull();
+  });
+
+  it('keeps every text inside its box at a 1.3 font scale', async () => {
+    await setup(ok(BOOKINGS));
+    expect(textsCutAtScale()).toEqual([]);
   });
 
   it('draws the icons once the icon font has loaded', async () => {

@@ -48,7 +48,12 @@ export const BookingCard = memo(function BookingCard(props: BookingCardProps) {
       accessible={false}
       style={highlighted ? styles.cardHighlighted : styles.card}
     >
-      <AppText variant="titleMedium" style={highlighted ? styles.avatarHighlighted : styles.avatar}>
+      {/* One letter centred in a fixed circle: a larger system font would push it off centre. */}
+      <AppText
+        variant="titleMedium"
+        maxFontSizeMultiplier={1}
+        style={highlighted ? styles.avatarHighlighted : styles.avatar}
+      >
         {texts.initial}
       </AppText>
       <View style={styles.headerTexts}>
