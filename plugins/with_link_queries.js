@@ -8,13 +8,22 @@ const intents = [
   { action: 'android.intent.action.VIEW', scheme: 'https' },
 ];
 
+function intentKey(intent) {
+  const action = intent.action?.[0]?.$?.['android:name'];
+  const scheme = intent.data?.[0]?.$?.['android:scheme'];
+  return `${action} ${scheme}`;
+}
+
 module.exports = function withLinkQueries(config) {
   return withAndroidManifest(config, (cfg) => {
     const manifest = cfg.modResults.manifest;
     const queries = manifest.queries?.[0] ?? {};
+    // The native template already declares some of these; each kind is declared once.
+    const present = new Set((queries.intent ?? []).map(intentKey));
+    const missing = intents.filter(({ action, scheme }) => !present.has(`${action} ${scheme}`));
     queries.intent = [
       ...(queries.intent ?? []),
-      ...intents.map(({ action, scheme }) => ({
+      ...missing.map(({ action, scheme }) => ({
         action: [{ $: { 'android:name': action } }],
         data: [{ $: { 'android:scheme': scheme } }],
       })),

@@ -8,6 +8,7 @@ import { testSafeAreaMetrics } from '@test/support/app_render';
 import { apiClientProvider } from './core/api/api_client';
 import { defaultAppConfig } from './core/config/app_config';
 import { localeProvider } from './core/localization/locale_notifier';
+import { AppColors } from './core/theme/app_colors';
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
 import { createArtistRouter } from './features/artist/core/routes/artist_router';
 import { CACHED_ORDERS_KEY } from './features/artist/data/cache/artist_orders_cache_service';
@@ -130,6 +131,12 @@ async function frames(platform: FakePlatform, ms = 0): Promise<void> {
     });
   }
 }
+
+it('draws the brand green until start-up is ready', () => {
+  const scope = main(createFakePlatform(), defaultAppConfig, new FakeRouterFacade()).scope;
+  render(<ArtistAppRoot app={{ scope, ready: new Promise(() => {}) }} />);
+  expect(screen.getByTestId('app-starting')).toHaveStyle({ backgroundColor: AppColors.primary });
+});
 
 describe('the app from its entry point', () => {
   beforeEach(() => {

@@ -12,6 +12,7 @@ import { ScopeProvider } from './core/state/scope_hooks';
 import { silentIconSettings } from './core/ui/silent_icon';
 import { latinFontAssets } from './core/theme/app_fonts';
 import { useDevanagariFonts } from './core/theme/devanagari_fonts';
+import { AppColors } from './core/theme/app_colors';
 import { AppTheme } from './core/theme/app_theme';
 import type { AppRouter } from './core/router/app_router';
 import type { RouterFacade } from './core/router/router_facade';
@@ -99,7 +100,9 @@ export function ArtistAppRoot({ app, router = artistRouter }: { app: StartedApp;
     const handle = setTimeout(() => void runStartUpStep(app.scope), 0);
     return () => clearTimeout(handle);
   }, [ready, app]);
-  if (!ready) return null;
+  // The brand green from the very first view: Android hides its launch screen (the same
+  // green) as soon as anything is drawn, and the window behind it is white.
+  if (!ready) return <View style={{ flex: 1, backgroundColor: AppColors.primary }} testID="app-starting" />;
   return (
     <ScopeProvider scope={app.scope}>
       <ZanToliArtistApp router={router} />
