@@ -62,7 +62,8 @@ export class AccessibilityAudit {
 
 /** Waits until nothing is loading and entrance animations have ended. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  // The push stand-in keeps one request open, so the network is never wholly idle.
+  await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);
   await page
     .waitForFunction(() => document.querySelectorAll('[role=progressbar]:not([aria-hidden=true])').length === 0, null, {
       timeout: 10_000,
