@@ -1,5 +1,6 @@
 import { SEED_MEDIA_ORIGIN } from './seed_media';
-import { createSeedBookings, type DevBooking } from './routes/artist_booking_seed';
+import { createSeedBookings, DEV_ARRIVAL_CODE, type DevBooking } from './routes/artist_booking_seed';
+import { secondArtistBookings, secondArtistUser } from './second_artist_seed';
 
 /** A user account of the local server, with its vendor (artist) side flattened in. */
 export interface DevUser {
@@ -239,8 +240,12 @@ export function createSeed(): DevSeed {
         leadArtistId: null,
         token: 'dev-token-customer',
       },
+      secondArtistUser(),
     ],
-    bookings: createSeedBookings(SEED_IDS.approvedArtist, { id: SEED_TEAM_IDS.active, name: 'Kavya Singh' }),
+    bookings: [
+      ...createSeedBookings(SEED_IDS.approvedArtist, { id: SEED_TEAM_IDS.active, name: 'Kavya Singh' }),
+      ...secondArtistBookings(DEV_ARRIVAL_CODE),
+    ],
     team: createSeedTeam(SEED_IDS.approvedArtist),
   };
 }

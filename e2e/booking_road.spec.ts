@@ -120,7 +120,9 @@ test('a new request goes from accept to completed on the details screen', async 
 
   // The customer pays; reopening the details reloads the booking.
   await devPost(`/__dev/bookings/${BOOKING}/pay`, { method: 'qr' });
-  // A tap on the dimmed area just above the sheet closes it (the payment's push card sits at the top).
+  // A tap on the dimmed area just above the sheet closes it (the payment's push card sits at the top);
+  // a sheet ignores one in the moment it opens.
+  await page.waitForTimeout(600);
   const sheet = await page.getByTestId('balance-qr-sheet').boundingBox();
   assert.ok(sheet);
   await page.mouse.click(206, sheet.y - 10);

@@ -4,26 +4,17 @@ import type { Page } from 'playwright-core';
 import { englishAccount, openAccountTab } from './support/account_tab';
 import { apiBase } from './support/browser';
 import { phonePagesOnFreshServer } from './support/browser_suite';
-import { closeStepPopup, devPost, openTab, signInApprovedArtist } from './support/sign_in_flow';
+import { devPost, openActiveBookings } from './support/sign_in_flow';
 
 const BOOKING = 'b_payment_pending';
 const TOKEN = 'dev-token-artist-approved';
 const newPage = phonePagesOnFreshServer();
 
-async function openActiveBookings(page: Page): Promise<void> {
-  await signInApprovedArtist(page);
-  await closeStepPopup(page);
-  await openTab(page, 'Bookings');
-  await page
-    .getByText(/^Active/)
-    .first()
-    .click();
-  await page.getByTestId(`booking-card-${BOOKING}`).waitFor({ timeout: 15_000 });
-}
+const openActive = (page: Page) => openActiveBookings(page, BOOKING);
 
 test('the QR sheet shows the customer’s payment as it arrives, with no tap', async () => {
   const page = await newPage();
-  await openActiveBookings(page);
+  await openActive(page);
   await page.getByTestId(`booking-card-${BOOKING}`).click();
   await page.getByText('Generate ZanToli QR', { exact: true }).click();
   await page.getByTestId('balance-qr-sheet').waitFor();
@@ -37,7 +28,7 @@ test('the QR sheet shows the customer’s payment as it arrives, with no tap', a
 
 test('a tap on a push message opens the booking it names', async () => {
   const page = await newPage();
-  await openActiveBookings(page);
+  await openActive(page);
   // The artist generated the QR on another screen; the customer pays while the list is open.
   const qr = await fetch(`${apiBase()}/artist/orders/${BOOKING}/balance-qr`, {
     method: 'POST',

@@ -94,8 +94,17 @@ async function choose(page: Page, dropdown: string, item: RegExp | string): Prom
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
-/** Fills the add form with a verified phone and an Aadhaar photo, and saves it. */
-async function enterAssistant(page: Page, t: RequestTexts, assistant: Assistant, hindi: boolean): Promise<void> {
+// A page ignores taps for a moment after it appears; a person reads it first.
+const APPEAR_PAUSE_MS = 700;
+
+/** Fills the add form with a verified phone and an Aadhaar photo, and saves it (by a double tap when asked). */
+async function enterAssistant(
+  page: Page,
+  t: RequestTexts,
+  assistant: Assistant,
+  hindi: boolean,
+  save: 'click' | 'dblclick' = 'click',
+): Promise<void> {
   await page.getByTestId('in-app-add-member').waitFor({ timeout: 15_000 });
   await page.getByTestId('assistant-name').fill(assistant.name);
   await page.getByTestId('assistant-phone').fill(assistant.phone);
@@ -121,8 +130,12 @@ async function enterAssistant(page: Page, t: RequestTexts, assistant: Assistant,
     .waitFor({ timeout: 10_000 });
   if (hindi) await assertDevanagariInBundledFont(page);
 
-  await page.getByRole('button', { name: t.save, exact: true }).click();
+  const saveButton = page.getByRole('button', { name: t.save, exact: true });
+  if (save === 'dblclick') await saveButton.dblclick();
+  else await saveButton.click();
   await page.getByTestId('in-app-add-member').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('in-app-review-team-request').waitFor();
+  await page.waitForTimeout(APPEAR_PAUSE_MS);
 }
 
 const submitButton = (page: Page) => page.getByTestId('assistant-team-primary');
@@ -194,3 +207,22 @@ for (const account of [englishAccount, hindiAccount] satisfies AccountTexts[]) {
     await page.close();
   });
 }
+
+test('English: a double tap on "Save Member" keeps the assistant, and leaving the review asks first', async () => {
+  const t = texts.English;
+  const page = await newPhonePage(browser);
+  await openTeam(page, englishAccount);
+  await page.getByTestId('team-header-add').click();
+  await enterAssistant(page, t, { name: 'Pooja Nair', phone: '9876500074' }, false, 'dblclick');
+  // The second tap landed on the review as it appeared, and was ignored.
+  await visible(page, 'Pooja Nair');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('leave-team-request-dialog').waitFor();
+  await page.getByText('Stay', { exact: true }).click();
+  await page.getByTestId('leave-team-request-dialog').waitFor({ state: 'detached' });
+  await visible(page, 'Pooja Nair');
+  await submitButton(page).click();
+  await visible(page, t.submitted);
+  assert.equal((await serverTeam()).filter((m) => m.user.name === 'Pooja Nair').length, 1);
+  await page.close();
+});

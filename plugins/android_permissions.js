@@ -20,6 +20,10 @@ const allowed = {
     from: '@react-native-firebase/messaging',
     why: 'push delivery waits for a network, and connection checks read it',
   },
+  [P('ACCESS_WIFI_STATE')]: {
+    from: '@react-native-community/netinfo',
+    why: 'the connection library reads the Wi-Fi state to tell whether the device is online',
+  },
   [P('WRITE_EXTERNAL_STORAGE')]: {
     from: 'expo-image-picker',
     why: 'its camera needs it below Android 10 (the library caps it at API 32)',

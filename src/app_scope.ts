@@ -34,11 +34,14 @@ export class AppScope {
     if (this._values.delete(p)) this.generation.state = this.generation.state + 1;
   }
 
-  /** Drops every data-layer provider; results that arrive for the old ones go nowhere. */
-  resetDataProviders(): void {
+  /**
+   * Drops every data-layer provider (at a sign-in, those marked for it);
+   * results that arrive for the old ones go nowhere.
+   */
+  resetDataProviders(at: 'signOut' | 'signIn' = 'signOut'): void {
     let changed = false;
     for (const p of [...this._values.keys()]) {
-      if (p.resetOnSignOut) {
+      if (at === 'signOut' ? p.resetOnSignOut : p.resetOnSignIn) {
         this._values.delete(p);
         changed = true;
       }

@@ -34,8 +34,8 @@ export async function launchBrowser(): Promise<Browser> {
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const apiBase = (): string => process.env.E2E_API_BASE ?? 'http://127.0.0.1:4110/api';
 
-/** A fresh page at a phone-sized viewport. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** A fresh page at a phone-sized viewport (412 points wide unless told). */
+export async function newPhonePage(browser: Browser, width = 412): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height: 860 } });
   return context.newPage();
 }

@@ -8,7 +8,7 @@ import { resetServer } from './dev_server';
  * server reset before each test. Call it at the top of a spec; the answer opens a
  * fresh phone-sized page.
  */
-export function phonePagesOnFreshServer(): () => Promise<Page> {
+export function phonePagesOnFreshServer(): (width?: number) => Promise<Page> {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
@@ -19,8 +19,8 @@ export function phonePagesOnFreshServer(): () => Promise<Page> {
   beforeEach(async () => {
     await resetServer();
   });
-  return () => {
+  return (width?: number) => {
     if (browser === undefined) throw new Error('The browser starts before the first test');
-    return newPhonePage(browser);
+    return newPhonePage(browser, width);
   };
 }

@@ -64,6 +64,18 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
 }
 
+/** Signs in as the approved artist and opens the bookings tab's active list, with the given booking's card. */
+export async function openActiveBookings(page: Page, booking: string): Promise<void> {
+  await signInApprovedArtist(page);
+  await closeStepPopup(page);
+  await openTab(page, 'Bookings');
+  await page
+    .getByText(/^Active/)
+    .first()
+    .click();
+  await page.getByTestId(`booking-card-${booking}`).waitFor({ timeout: 15_000 });
+}
+
 /** A development route of the local server (fault switches, payments, approvals). */
 export async function devPost(path: string, body: unknown): Promise<void> {
   const origin = new URL(apiBase()).origin;

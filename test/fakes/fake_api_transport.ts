@@ -19,6 +19,8 @@ type Handler = (request: SentRequest) => FakeAnswer;
 /** Stands in for the network under the real ApiClient; answers by "METHOD /path". */
 export class FakeApiTransport {
   readonly sent: SentRequest[] = [];
+  /** Shares of a request body reported as sent, in turn, before the answer. */
+  uploadSteps: number[] = [];
   private readonly _routes = new Map<string, Handler>();
 
   on(route: string, answer: FakeAnswer | Handler): this {
@@ -44,6 +46,8 @@ export class FakeApiTransport {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     this.sent.push(request);
+    for (const share of this.uploadSteps)
+      config.onUploadProgress?.({ loaded: share * 1000, total: 1000, bytes: 0, lengthComputable: true });
     const handler = this._routes.get(`${request.method} ${request.url}`);
     const answer = handler ? await handler(request) : { status: 404, body: { message: 'Not found' } };
     if ('fail' in answer) {

@@ -18,6 +18,9 @@ import { FakeSecureStore } from './fake_secure_store';
 import { FakeUuidSource } from './fake_uuid_source';
 import { FakeSmsCodeSource } from './fake_sms_code_source';
 import { FakeDatePicker } from './fake_date_picker';
+import { FakeConnectivity } from './fake_connectivity';
+import { FakeImageResizer } from './fake_image_resizer';
+import { FakeShareSheet } from './fake_share_sheet';
 
 /** Every adapter as a fake; tests reach each fake by its concrete type. */
 export interface FakePlatform extends AppPlatform {
@@ -40,6 +43,9 @@ export interface FakePlatform extends AppPlatform {
   readonly appLifecycle: FakeAppLifecycle;
   readonly smsCodeSource: FakeSmsCodeSource;
   readonly datePicker: FakeDatePicker;
+  readonly connectivity: FakeConnectivity;
+  readonly imageResizer: FakeImageResizer;
+  readonly shareSheet: FakeShareSheet;
 }
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -63,6 +69,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     appLifecycle: new FakeAppLifecycle(),
     smsCodeSource: new FakeSmsCodeSource(),
     datePicker: new FakeDatePicker(),
+    connectivity: new FakeConnectivity(),
+    imageResizer: new FakeImageResizer(),
+    shareSheet: new FakeShareSheet(),
     ...overrides,
   };
 }

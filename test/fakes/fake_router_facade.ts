@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { RouterFacade } from '@/core/router/router_facade';
 
 /** Records navigations; `go` keeps the exact arguments it was called with. */
@@ -17,6 +18,14 @@ export class FakeRouterFacade implements RouterFacade {
 
   async push(path: string): Promise<unknown> {
     this.location = path;
+    return undefined;
+  }
+
+  /** The names of the plain pages pushed, in order. */
+  readonly pagePushes: string[] = [];
+
+  async pushPage(name: string, _build: () => ReactElement): Promise<unknown> {
+    this.pagePushes.push(name);
     return undefined;
   }
 

@@ -90,6 +90,43 @@ describe('ApiClient request hook', () => {
   });
 });
 
+describe('ApiClient after a sign-out', () => {
+  it('answers a request without a token 401 unsent, but still sends the requests that start a session', async () => {
+    const { api, store, sent } = setup(null);
+    await api.client.get('/artist/orders');
+    expect(sent).toHaveLength(1);
+
+    api.refuseRequestsWithoutToken();
+    const refused = api.client.get('/artist/orders?page=2');
+    await expect(refused).rejects.toMatchObject({ response: { status: 401 } });
+    expect(ApiClient.getErrorMessage(await refused.catch((e: unknown) => e))).toBe(
+      'Session expired. Please log in again.',
+    );
+    expect(sent).toHaveLength(1);
+
+    for (const path of [
+      '/auth/phone/send-otp',
+      '/auth/phone/verify-otp',
+      '/auth/login/phone',
+      '/auth/register/artist',
+    ]) {
+      await api.client.post(path, {});
+    }
+    expect(sent.map((c) => c.url)).toEqual([
+      '/artist/orders',
+      '/auth/phone/send-otp',
+      '/auth/phone/verify-otp',
+      '/auth/login/phone',
+      '/auth/register/artist',
+    ]);
+
+    // With the next session's token, requests go out again.
+    await store.write('auth_token', 'tok-2');
+    await api.client.get('/artist/orders');
+    expect(sent.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-2');
+  });
+});
+
 describe('ApiClient 401 rule', () => {
   it.each([
     // status, token stored, answer, deletes

@@ -17,6 +17,14 @@ export const JSON_REQUEST_TIMEOUT_MS = 45_000;
 /** Photo uploads take longer on slow networks, but never hang for ever. */
 export const UPLOAD_REQUEST_TIMEOUT_MS = 120_000;
 
+/** The requests that start a session, the only ones sent to the server without a token. */
+export const SIGNED_OUT_PATHS: readonly string[] = [
+  '/auth/phone/send-otp',
+  '/auth/phone/verify-otp',
+  '/auth/login/phone',
+  '/auth/register/artist',
+];
+
 // Reasons in a 401 answer that mean the stored token itself was rejected.
 const REJECTED_TOKEN_WORDS = ['expired', 'invalid token', 'token revoked', 'unauthorized', 'jwt'];
 
@@ -74,6 +82,7 @@ function decodeAnswer(
 export class ApiClient {
   readonly client: AxiosInstance;
   private readonly _origin: string | null;
+  private _refuseWithoutToken = false;
 
   constructor(
     baseUrl: string,
@@ -90,6 +99,14 @@ export class ApiClient {
     });
     this.client.interceptors.request.use((config) => this._onRequest(config));
     this.client.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
+  }
+
+  /**
+   * From the first sign-out on, a request without a stored token is answered
+   * 401 on the spot, unsent, unless it is one that starts a session.
+   */
+  refuseRequestsWithoutToken(): void {
+    this._refuseWithoutToken = true;
   }
 
   /** The text to show for a failure of the client; never throws. */
@@ -131,6 +148,23 @@ export class ApiClient {
     }
   }
 
+  /** The request's path as the service wrote it, without its query. */
+  private static _pathOf(config: InternalAxiosRequestConfig): string {
+    return (config.url ?? '').split('?')[0];
+  }
+
+  /** A 401 answer made on the spot, never sent: there is no session to send it with. */
+  private static _notSignedIn(config: InternalAxiosRequestConfig): AxiosError {
+    const response = {
+      data: { success: false, message: 'Not signed in' },
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: new AxiosHeaders(),
+      config,
+    };
+    return new AxiosError('Request refused without a session', AxiosError.ERR_BAD_REQUEST, config, null, response);
+  }
+
   /** Whether the request goes to the configured server (a relative path always does). */
   private _isOwnServer(config: InternalAxiosRequestConfig): boolean {
     const url = config.url ?? '';
@@ -142,6 +176,11 @@ export class ApiClient {
     if (this._isOwnServer(config)) {
       const token = await this._storage.getToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      // A screen still on view after sign-out must not reach the server: refused
+      // here with the answer the server would give.
+      else if (this._refuseWithoutToken && !SIGNED_OUT_PATHS.includes(ApiClient._pathOf(config))) {
+        throw ApiClient._notSignedIn(config);
+      }
     }
     if (isFormData(config.data)) {
       // The transport writes the multipart content type with its boundary itself.

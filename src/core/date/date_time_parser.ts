@@ -1,9 +1,11 @@
+import { daysInMonth } from './civil_calendar';
 import { DateTimeValue } from './date_time_value';
 
 // ISO-8601 as the server and the cache write it: a date alone or a date-time, the
 // separators optional, a fraction of any length (six digits kept), and "Z" or an
-// offset, optionally after a blank. Fields out of range roll over (month 13 is
-// January of the next year).
+// offset, optionally after a blank. A field out of its range (month 13, 30
+// February, minute 60) makes the text no date; only 24:00:00 stands for the
+// midnight that ends the day.
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
@@ -25,6 +27,13 @@ export function parseDateTime(text: string): DateTimeValue | null {
     const six = digits.length >= 6 ? digits.slice(0, 6) : digits + '000000'.slice(digits.length);
     fraction = parseInt(six, 10);
   }
+  const year = parseInt(match[1], 10);
+  const month = parseInt(match[2], 10);
+  const day = parseInt(match[3], 10);
+  const hour = match[4] === undefined ? 0 : parseInt(match[4], 10);
+  const second = match[6] === undefined ? 0 : parseInt(match[6], 10);
+  if (!fieldsInRange(year, month, day, hour, minute, second, fraction)) return null;
+  if (match[9] !== undefined && (parseInt(match[10], 10) > 23 || parseInt(match[11] ?? '0', 10) > 59)) return null;
   const isUtc = match[8] !== undefined;
   if (match[9] !== undefined) {
     const sign = match[9] === '-' ? -1 : 1;
@@ -32,12 +41,12 @@ export function parseDateTime(text: string): DateTimeValue | null {
     minute -= sign * offsetMinutes;
   }
   return DateTimeValue.tryFromParts(
-    parseInt(match[1], 10),
-    parseInt(match[2], 10),
-    parseInt(match[3], 10),
-    match[4] === undefined ? 0 : parseInt(match[4], 10),
+    year,
+    month,
+    day,
+    hour,
     minute,
-    match[6] === undefined ? 0 : parseInt(match[6], 10),
+    second,
     Math.floor(fraction / 1000),
     fraction % 1000,
     isUtc,
@@ -69,7 +78,22 @@ function parseCommonForm(text: string): DateTimeValue | null | undefined {
   const second = digitsAt(text, 17, 2);
   const millisecond = length === 24 ? digitsAt(text, 20, 3) : 0;
   if ((year | month | day | hour | minute | second | millisecond) < 0) return undefined;
+  if (!fieldsInRange(year, month, day, hour, minute, second, millisecond)) return null;
   return DateTimeValue.tryFromParts(year, month, day, hour, minute, second, millisecond, 0, true);
+}
+
+/** Whether each field lies in its range; 24:00:00 (nothing after it) is the midnight ending the day. */
+function fieldsInRange(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  subSecond: number,
+): boolean {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
+  return hour <= 24 && minute <= 59 && second <= 59 && (hour < 24 || minute + second + subSecond === 0);
 }
 
 const DASH = 0x2d;

@@ -115,6 +115,11 @@ export function readDate(json: JsonObject, key: string): DateTimeValue | null {
   return parseDateTime(typeof value === 'string' ? value : jsonText(value));
 }
 
+/** The entries that are texts; any other entry (null, a number, an object) is skipped. */
+export function textEntries(array: readonly unknown[]): string[] {
+  return array.filter((entry): entry is string => typeof entry === 'string');
+}
+
 /** Each entry's text form; absent or null gives the empty list. */
 export function readTextForms(json: JsonObject, key: string): string[] {
   const array = readArray(json, key);

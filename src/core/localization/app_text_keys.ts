@@ -28,6 +28,8 @@ export const appTextKeys = [
   'generatingSecureQr',
   'openPaymentPageLink',
   'remainingBalance',
+  'sharePaymentLink',
+  'sharePaymentLinkMessage',
   'scanQrFallbackText',
   'scanQrViaUpi',
   'zanToliBalancePaymentQr',
@@ -385,6 +387,8 @@ export const appTextKeys = [
   'a11yPreviewOf',
   'a11yOnlineSwitch',
   'a11yOfflineSwitch',
+  // Connection notice
+  'offlineBanner',
 ] as const;
 
 export type AppTextKey = (typeof appTextKeys)[number];
@@ -395,6 +399,7 @@ export const appTextPlaceholders = {
   noItemsInCategory: ['category'],
   deleteDesignConfirmMsg: ['title'],
   remainingBalance: ['amount'],
+  sharePaymentLinkMessage: ['amount'],
   cashConfirmStatement: ['amount', 'customer'],
   changesSubmittedToast: ['status'],
   selectedFilePrefix: ['filename'],

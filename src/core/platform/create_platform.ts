@@ -18,6 +18,9 @@ import { RnAppLifecycle } from './native/rn_app_lifecycle';
 import { RnBackButton } from './native/rn_back_button';
 import { OtpVerifySmsCodeSource } from './native/otp_verify_sms_code_source';
 import { RnDatePicker } from './native/rn_date_picker';
+import { NetInfoConnectivity } from './native/net_info_connectivity';
+import { ExpoImageResizer } from './native/expo_image_resizer';
+import { RnShareSheet } from './native/rn_share_sheet';
 
 /** The device's adapters. The web build resolves create_platform.web.ts instead. */
 export function createPlatform(): AppPlatform {
@@ -41,5 +44,8 @@ export function createPlatform(): AppPlatform {
     appLifecycle: new RnAppLifecycle(),
     smsCodeSource: new OtpVerifySmsCodeSource(),
     datePicker: new RnDatePicker(),
+    connectivity: new NetInfoConnectivity(),
+    imageResizer: new ExpoImageResizer(),
+    shareSheet: new RnShareSheet(),
   };
 }

@@ -18,6 +18,9 @@ import { WebAppLifecycle } from './web/web_app_lifecycle';
 import { WebBackButton } from './web/web_back_button';
 import { WebSmsCodeSource } from './web/web_sms_code_source';
 import { WebDatePicker } from './web/web_date_picker';
+import { WebConnectivity } from './web/web_connectivity';
+import { WebImageResizer } from './web/web_image_resizer';
+import { WebShareSheet } from './web/web_share_sheet';
 
 /** Browser stand-ins for the web build used in development and end-to-end tests. */
 export function createPlatform(): AppPlatform {
@@ -43,5 +46,8 @@ export function createPlatform(): AppPlatform {
     appLifecycle: new WebAppLifecycle(),
     smsCodeSource: new WebSmsCodeSource(),
     datePicker: new WebDatePicker(),
+    connectivity: new WebConnectivity(),
+    imageResizer: new WebImageResizer(),
+    shareSheet: new WebShareSheet(),
   };
 }

@@ -108,6 +108,24 @@ export function describeLocalImage(rawUri: string): LocalImage {
   return { uri, scheme, name, type };
 }
 
+/**
+ * A blob: uri of the browser carries the picked file's own name after "#"
+ * (a blob's address is a generated id, and its lookup ignores the fragment).
+ */
+export function blobUriWithName(blobUri: string, fileName: string): string {
+  return fileName === '' ? blobUri : `${blobUri}#${encodeURIComponent(fileName)}`;
+}
+
+/** The file's own name a blob: uri carries, or null for any other uri or one without it. */
+export function pickedFileName(uri: string): string | null {
+  if (!/^blob:/i.test(uri)) return null;
+  const hash = uri.indexOf('#');
+  if (hash < 0 || hash === uri.length - 1) return null;
+  // Shown as text only: control characters and path marks dropped.
+  const name = safeDecode(uri.slice(hash + 1)).replace(/[\u0000-\u001f\u007f/\\]/g, '').trim().slice(-100);
+  return name === '' ? null : name;
+}
+
 /** Adds a part to a form; React Native reads the record's own name, the web takes the name as third argument. */
 export function appendUploadFile(form: FormData, field: string, part: UploadFilePart): void {
   // React Native's FormData accepts the {uri, name, type} record in place of a Blob.

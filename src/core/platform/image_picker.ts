@@ -1,7 +1,7 @@
 /** Which camera the device should open first; the user may still switch. */
 export type CameraFacing = 'rear' | 'front';
 
-/** Photos are re-encoded at this quality and never resized. */
+/** Photos are re-encoded at this quality; the image resizer scales large ones for upload. */
 export const PHOTO_QUALITY = 0.85;
 
 /** Takes one photo, from the gallery or the camera. */

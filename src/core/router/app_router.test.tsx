@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { mounts, navigate, renderRouter, testRouteTable } from '@test/support/router_harness';
 import { AppRouter } from './app_router';
 
@@ -75,6 +77,20 @@ describe('AppRouter', () => {
     expect(router.location).toBe('/artist/login');
     expect(router.isShellOnTop()).toBe(false);
     await navigate(() => router.pop());
+    expect(router.location).toBe('/artist/bookings');
+  });
+
+  it('pushes a plain page that keeps the location below it, and resolves with what it pops with', async () => {
+    const { router } = renderRouter();
+    await navigate(() => router.go('/artist/bookings'));
+    let popped: unknown = 'pending';
+    await navigate(() => void router.pushPage('Form', () => <Text>Plain form</Text>).then((v) => (popped = v)));
+    expect(screen.getByText('Plain form')).toBeTruthy();
+    expect(router.location).toBe('/artist/bookings');
+    expect(router.canPop()).toBe(true);
+    await navigate(() => router.pop('saved'));
+    expect(popped).toBe('saved');
+    expect(screen.queryByText('Plain form')).toBeNull();
     expect(router.location).toBe('/artist/bookings');
   });
 

@@ -6,11 +6,13 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import type { RouterFacade } from './router_facade';
 import type { RouteTable } from './route_table';
 import { pathOfLocation } from './route_path';
 import {
   NOT_FOUND_ROUTE,
+  PAGE_ROUTE,
   SHELL_ROUTE,
   branchRouteName,
   focusedLocation,
@@ -57,6 +59,8 @@ export class AppRouter implements ListenableRouter {
   private readonly _queued: Array<() => void> = [];
   private readonly _listeners = new Set<() => void>();
   private readonly _pushes = new Map<string, PendingPush>();
+  /** What the plain pages on the stack draw, by their push id. */
+  private readonly _pages = new Map<string, () => ReactElement>();
   private _nextPushId = 1;
 
   constructor(table: RouteTable) {
@@ -155,6 +159,36 @@ export class AppRouter implements ListenableRouter {
         }
       });
     });
+  }
+
+  pushPage(name: string, build: () => ReactElement): Promise<unknown> {
+    return new Promise((resolve) => {
+      this._whenReady(() => {
+        const ref = this._ref;
+        if (!ref) {
+          resolve(undefined);
+          return;
+        }
+        const pushId = `push-${this._nextPushId++}`;
+        this._pages.set(pushId, build);
+        this._pushes.set(pushId, { resolve, seen: false, result: undefined });
+        const params: RouteParams = { location: this.location, pushId };
+        ref.dispatch(StackActions.push(PAGE_ROUTE, params));
+        this._afterDispatch();
+        const pending = this._pushes.get(pushId);
+        if (pending && !pending.seen) {
+          console.debug(`[AppRouter] page ${name} was not taken`);
+          this._pushes.delete(pushId);
+          this._pages.delete(pushId);
+          resolve(undefined);
+        }
+      });
+    });
+  }
+
+  /** What the plain page of this push draws; null once it has gone. */
+  pageOf(pushId: string | undefined): (() => ReactElement) | null {
+    return pushId === undefined ? null : (this._pages.get(pushId) ?? null);
   }
 
   pop(result?: unknown): void {
@@ -270,6 +304,7 @@ export class AppRouter implements ListenableRouter {
         pending.seen = true;
       } else if (pending.seen) {
         this._pushes.delete(id);
+        this._pages.delete(id);
         pending.resolve(pending.result);
       }
     }

@@ -5,6 +5,8 @@
 
 export const SHELL_ROUTE = 'shell';
 export const NOT_FOUND_ROUTE = 'not-found';
+/** A page pushed without a path of its own; it keeps the location of the page it covers. */
+export const PAGE_ROUTE = 'page';
 
 export function branchRouteName(index: number): string {
   return `branch-${index}`;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { AppRouter } from './app_router';
 import type { NavigationShell } from './navigation_shell';
-import { NOT_FOUND_ROUTE, SHELL_ROUTE, branchRouteName, paramsOf } from './navigation_state';
+import { NOT_FOUND_ROUTE, PAGE_ROUTE, SHELL_ROUTE, branchRouteName, paramsOf } from './navigation_state';
 import { NotFoundView } from './not_found_view';
 import { pathOfLocation } from './route_path';
 import type { RouteEntry, RouteInput, RouteTable } from './route_table';
@@ -58,6 +58,7 @@ interface Built {
   pages: Map<string, PageComponent>;
   Shell: ComponentType | null;
   NotFound: PageComponent;
+  PlainPage: PageComponent;
 }
 
 function build(router: AppRouter, ShellLayout: ComponentType<ShellLayoutProps>): Built {
@@ -69,8 +70,14 @@ function build(router: AppRouter, ShellLayout: ComponentType<ShellLayoutProps>):
     return <NotFoundView location={paramsOf(route).location ?? ''} onHome={() => router.go('/')} />;
   }
 
+  // Drawn once: the page keeps its element (and so its state) for its life.
+  function PlainPage({ route }: PageProps) {
+    const [page] = useState(() => router.pageOf(paramsOf(route).pushId)?.() ?? null);
+    return page ?? <NotFoundView location={paramsOf(route).location ?? ''} onHome={() => router.go('/')} />;
+  }
+
   const shell = table.shell;
-  if (!shell) return { pages, Shell: null, NotFound };
+  if (!shell) return { pages, Shell: null, NotFound, PlainPage };
 
   const shellRoutes = table.shellRoutes;
   const branches = shell.branches.map((branch, index) => {
@@ -118,7 +125,7 @@ function build(router: AppRouter, ShellLayout: ComponentType<ShellLayoutProps>):
       </ShellTabs.Navigator>
     );
   }
-  return { pages, Shell, NotFound };
+  return { pages, Shell, NotFound, PlainPage };
 }
 
 /** Renders the router's table: a root stack of top-level pages and the tab shell. Pages read the router from a `RouterProvider` above. */
@@ -143,6 +150,7 @@ export function RouterNavigator({ router, shellLayout, title }: RouterNavigatorP
         ))}
         {built.Shell ? <RootStack.Screen name={SHELL_ROUTE} component={built.Shell} /> : null}
         <RootStack.Screen name={NOT_FOUND_ROUTE} component={built.NotFound} />
+        <RootStack.Screen name={PAGE_ROUTE} component={built.PlainPage} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

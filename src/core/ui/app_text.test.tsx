@@ -7,7 +7,8 @@ import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { ScopeProvider } from '@/core/state/scope_hooks';
 import { resolveTextFont } from '@/core/theme/text_font';
-import { AppText } from './app_text';
+import { textRoles } from '@/core/theme/app_text_styles';
+import { AppText, inputLetterSpacing } from './app_text';
 
 function drawnStyle(testID: string): TextStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>) ?? {};
@@ -85,5 +86,34 @@ describe('AppText', () => {
     await act(() => scope.read(localeProvider).setLocale('hi'));
     expect(drawnStyle('inside').fontFamily).toBe('NotoSansDevanagari_400Regular');
     expect(drawnStyle('outside').fontFamily).toBe('Poppins_400Regular');
+  });
+
+  it.each(textRoles)('draws Devanagari in %s without letter spacing in Hindi, whatever the style asks', async (role) => {
+    const scope = createAppScope(createFakePlatform(), defaultAppConfig);
+    await scope.read(localeProvider).restored;
+    await act(() => scope.read(localeProvider).setLocale('hi'));
+    render(
+      <ScopeProvider scope={scope}>
+        <AppText testID="word" variant={role} style={{ letterSpacing: 2 }}>
+          बुकिंग
+        </AppText>
+        <AppText testID="mixed" variant={role} style={[{ letterSpacing: 1.2 }, { fontWeight: '700' }]}>
+          {3} {'नई बुकिंग'}
+        </AppText>
+      </ScopeProvider>,
+    );
+    expect(drawnStyle('word').letterSpacing).toBe(0);
+    expect(drawnStyle('mixed').letterSpacing).toBe(0);
+  });
+});
+
+describe('inputLetterSpacing', () => {
+  it.each([
+    ['', 'कोड दर्ज करें', 0],
+    ['', 'Enter code', 4],
+    ['1234', 'कोड दर्ज करें', 4],
+    ['', undefined, 4],
+  ])('value %j with placeholder %j spaces %d', (value, placeholder, spacing) => {
+    expect(inputLetterSpacing(value, placeholder, 4)).toEqual({ letterSpacing: spacing });
   });
 });

@@ -120,6 +120,15 @@ export function AppText({ variant = 'bodyMedium', font, iconFont, style, childre
   );
 }
 
+/**
+ * A text input's letter spacing for what it shows (its value, else its
+ * placeholder): none when that holds Devanagari, as spacing splits its syllables.
+ */
+export function inputLetterSpacing(value: string, placeholder: string | undefined, spacing: number): TextStyle {
+  const shown = value === '' ? (placeholder ?? '') : value;
+  return { letterSpacing: hasDevanagari(shown) ? 0 : spacing };
+}
+
 /** The font style of a text input (its typed text and placeholder) for the current language. */
 export function useInputFont(variant: TextRole = 'bodyLarge', font?: AppFontFamily, weight?: string): TextStyle {
   const locale = useScopeLocale() ?? 'en';

@@ -15,7 +15,8 @@ describe('askConfirmation', () => {
     { how: 'the cancel button', target: 'Cancel', expected: false },
     { how: 'a tap outside', target: 'Close modal', expected: false },
   ])('answers $expected after $how', async ({ target, expected }) => {
-    const host = new OverlayHost(new FakeClock());
+    const clock = new FakeClock();
+    const host = new OverlayHost(clock);
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
@@ -39,6 +40,7 @@ describe('askConfirmation', () => {
       )).then((v) => (answer = v));
     });
     expect(screen.getByText('Sure?')).toBeTruthy();
+    clock.advance(1000);
     const pressable = target === 'Close modal' ? screen.getByLabelText(target) : screen.getByText(target);
     await act(async () => fireEvent.press(pressable));
     expect(answer).toBe(expected);

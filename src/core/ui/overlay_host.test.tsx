@@ -8,7 +8,7 @@ import { createFakePlatform } from '@test/fakes/fake_platform';
 import { createAppScope } from '@/app_scope';
 import { defaultAppConfig } from '@/core/config/app_config';
 import { ScopeProvider } from '@/core/state/scope_hooks';
-import { OverlayHost, type SheetOptions } from './overlay_host';
+import { BARRIER_TAP_GRACE_MS, OverlayHost, type SheetOptions } from './overlay_host';
 import { OverlayHostView, SHEET_DRAG_CLOSE_DISTANCE, sheetDragCloses, sheetMaxHeight } from './overlay_host_view';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
@@ -16,16 +16,19 @@ const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top:
 function renderHost() {
   const clock = new FakeClock();
   const host = new OverlayHost(clock);
+  const platform = createFakePlatform();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <Portal.Host>
-          <OverlayHostView host={host} />
-        </Portal.Host>
-      </PaperProvider>
+      <ScopeProvider scope={createAppScope(platform, defaultAppConfig)}>
+        <PaperProvider>
+          <Portal.Host>
+            <OverlayHostView host={host} />
+          </Portal.Host>
+        </PaperProvider>
+      </ScopeProvider>
     </SafeAreaProvider>,
   );
-  return { host, clock };
+  return { host, clock, platform };
 }
 
 describe('OverlayHost', () => {
@@ -44,13 +47,32 @@ describe('OverlayHost', () => {
     expect(host.openOverlayCount('page-1')).toBe(0);
   });
 
-  it('resolves a dialog closed from outside with nothing', async () => {
-    const { host } = renderHost();
+  it('resolves a dialog closed from outside with nothing, but not for a tap right as it opens', async () => {
+    const { host, clock } = renderHost();
     let answer: unknown = 'pending';
     await act(async () => {
       void host.showDialog(() => <Text>Logout?</Text>, 'page-1').then((v) => (answer = v));
     });
+    // The second tap of a double tap on the opener lands on the barrier.
+    clock.advance(BARRIER_TAP_GRACE_MS - 1);
     await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+    expect(answer).toBe('pending');
+    clock.advance(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+    expect(answer).toBeUndefined();
+  });
+
+  it('closes a dialog that a tap outside may not close on the system back when asked to', async () => {
+    const { host, platform } = renderHost();
+    let answer: unknown = 'pending';
+    await act(async () => {
+      void host
+        .showDialog(() => <Text>Accept?</Text>, 'page-1', { dismissable: false, backDismissable: true })
+        .then((v) => (answer = v));
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+    expect(answer).toBe('pending');
+    await act(async () => void platform.backButton.press());
     expect(answer).toBeUndefined();
   });
 
@@ -168,6 +190,17 @@ describe('sheet and dialog options', () => {
     expect(surfaceStyle().paddingBottom).toBeUndefined();
   });
 
+  it.each<[string, SheetOptions]>([
+    ['a plain sheet', {}],
+    ['a transparent sheet that drags to close', { transparent: true, dismissable: true, dragToClose: true }],
+  ])('closes %s on a tap outside once it has been open a moment', async (_, options) => {
+    const { host, clock } = renderHost();
+    const answer = await openSheet(host, options);
+    clock.advance(BARRIER_TAP_GRACE_MS);
+    await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+    expect(answer()).toBeUndefined();
+  });
+
   it('caps a sheet at its share of the screen height', async () => {
     const { host } = renderHost();
     await openSheet(host, { maxHeightFraction: 0.5 });
@@ -239,7 +272,7 @@ describe('sheet and dialog options', () => {
   });
 
   it('covers the whole screen with a full-screen dialog, its content clear of the system bars', async () => {
-    const { host } = renderHost();
+    const { host, clock } = renderHost();
     let answer: unknown = 'pending';
     await act(async () => {
       void host.showDialog(() => <Text>Edit</Text>, null, { fullScreen: true }).then((v) => (answer = v));
@@ -247,6 +280,7 @@ describe('sheet and dialog options', () => {
     expect(wrapperStyle()).toMatchObject({ marginTop: 0, marginBottom: 0 });
     expect(surfaceStyle()).toMatchObject({ flex: 1, margin: 0, borderRadius: 0, paddingTop: 24, paddingBottom: 16 });
     expect(surfaceStyle().marginHorizontal).toBeUndefined();
+    clock.advance(BARRIER_TAP_GRACE_MS);
     await act(async () => fireEvent(screen.getByTestId('modal'), 'accessibilityEscape'));
     expect(answer).toBeUndefined();
   });

@@ -11,7 +11,15 @@ export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
 export interface ModalOptions {
   /** Whether a tap outside or the back button closes it (answering undefined). Default true. */
   dismissable?: boolean;
+  /** Whether the back button closes it (answering undefined), even when a tap outside does not. Default: `dismissable`. */
+  backDismissable?: boolean;
 }
+
+/**
+ * A tap on the barrier this soon after an overlay opened is the second tap of a
+ * double tap on its opener, not a wish to close it.
+ */
+export const BARRIER_TAP_GRACE_MS = 500;
 
 export interface SheetOptions extends ModalOptions {
   /**
@@ -49,6 +57,10 @@ export interface OverlayRecord {
   /** The key of the page that opened it; null when opened outside a page. */
   readonly owner: string | null;
   readonly dismissable: boolean;
+  /** Whether the back button closes it. */
+  readonly backDismissable: boolean;
+  /** When it opened, on the host's clock. */
+  readonly openedAt: number;
   readonly render: OverlayBuilder<unknown> | null;
   /** A sheet's options; null for the other kinds. */
   readonly sheet: SheetOptions | null;
@@ -125,7 +137,16 @@ export class OverlayHost {
   showSnackBar(options: SnackBarOptions, owner: string | null = null): Promise<void> {
     return new Promise((resolve) => {
       const record = this._record(
-        { kind: 'snackbar', owner, dismissable: true, render: null, sheet: null, dialog: null, snackBar: options },
+        {
+          kind: 'snackbar',
+          owner,
+          dismissable: true,
+          backDismissable: true,
+          render: null,
+          sheet: null,
+          dialog: null,
+          snackBar: options,
+        },
         () => resolve(),
       );
       this._open.state = [...this._open.state, record];
@@ -162,6 +183,7 @@ export class OverlayHost {
           kind,
           owner,
           dismissable: options.dismissable ?? true,
+          backDismissable: options.backDismissable ?? options.dismissable ?? true,
           render: builder as OverlayBuilder<unknown>,
           sheet: kind === 'sheet' ? options : null,
           dialog: kind === 'dialog' ? options : null,
@@ -173,7 +195,16 @@ export class OverlayHost {
     });
   }
 
-  private _record(fields: Omit<OverlayRecord, 'id' | 'close'>, settle: (result: unknown) => void): OverlayRecord {
+  /** A tap outside the overlay: closes a dismissable one, unless it has only just opened. */
+  barrierTap(record: OverlayRecord): void {
+    if (!record.dismissable || this._clock.now() - record.openedAt < BARRIER_TAP_GRACE_MS) return;
+    record.close();
+  }
+
+  private _record(
+    fields: Omit<OverlayRecord, 'id' | 'close' | 'openedAt'>,
+    settle: (result: unknown) => void,
+  ): OverlayRecord {
     const { kind } = fields;
     const id = this._nextId++;
     let closed = false;
@@ -188,7 +219,7 @@ export class OverlayHost {
       if (kind === 'snackbar') this._scheduleSnackBar();
       settle(result);
     };
-    return { id, ...fields, close };
+    return { id, ...fields, openedAt: this._clock.now(), close };
   }
 
   /** Starts the clock of the snack bar that has just come on screen. */

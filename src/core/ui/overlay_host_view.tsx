@@ -15,6 +15,7 @@ import { useStore } from 'zustand';
 import type { OverlayHost, OverlayRecord } from './overlay_host';
 import { AppText } from '@/core/ui/app_text';
 import { useOptionalScope } from '@/core/state/scope_hooks';
+import { USE_NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 /** How far a sheet must be dragged down to close. */
 export const SHEET_DRAG_CLOSE_DISTANCE = 120;
@@ -65,7 +66,7 @@ function useKeyboardHeight(enabled: boolean): number {
 function useDragToClose(enabled: boolean, close: () => void) {
   const [offset] = useState(() => new Animated.Value(0));
   const responder = useMemo(() => {
-    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start();
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER, bounciness: 0 }).start();
     const isDownDrag = (g: PanResponderGestureState) => g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => isDownDrag(g),
@@ -80,7 +81,7 @@ function useDragToClose(enabled: boolean, close: () => void) {
   return { offset, handlers: enabled ? responder.panHandlers : null };
 }
 
-function SheetOverlay({ record, shown }: { record: OverlayRecord; shown: boolean }) {
+function SheetOverlay({ host, record, shown }: { host: OverlayHost; record: OverlayRecord; shown: boolean }) {
   const theme = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
@@ -93,7 +94,8 @@ function SheetOverlay({ record, shown }: { record: OverlayRecord; shown: boolean
     <Modal
       visible={shown}
       dismissable={record.dismissable}
-      onDismiss={() => record.close()}
+      dismissableBackButton={false}
+      onDismiss={() => host.barrierTap(record)}
       style={[styles.sheetWrapper, { marginBottom: keyboardHeight }]}
       contentContainerStyle={[
         options.transparent
@@ -116,7 +118,7 @@ function SheetOverlay({ record, shown }: { record: OverlayRecord; shown: boolean
   );
 }
 
-function FullScreenDialogOverlay({ record }: { record: OverlayRecord }) {
+function FullScreenDialogOverlay({ host, record }: { host: OverlayHost; record: OverlayRecord }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight(true);
@@ -124,7 +126,8 @@ function FullScreenDialogOverlay({ record }: { record: OverlayRecord }) {
     <Modal
       visible
       dismissable={record.dismissable}
-      onDismiss={() => record.close()}
+      dismissableBackButton={false}
+      onDismiss={() => host.barrierTap(record)}
       style={styles.fullScreenWrapper}
       contentContainerStyle={[
         styles.fullScreen,
@@ -143,10 +146,15 @@ function FullScreenDialogOverlay({ record }: { record: OverlayRecord }) {
   );
 }
 
-function DialogOverlay({ record }: { record: OverlayRecord }) {
-  if (record.dialog?.fullScreen) return <FullScreenDialogOverlay record={record} />;
+function DialogOverlay({ host, record }: { host: OverlayHost; record: OverlayRecord }) {
+  if (record.dialog?.fullScreen) return <FullScreenDialogOverlay host={host} record={record} />;
   return (
-    <Dialog visible dismissable={record.dismissable} onDismiss={() => record.close()}>
+    <Dialog
+      visible
+      dismissable={record.dismissable}
+      dismissableBackButton={false}
+      onDismiss={() => host.barrierTap(record)}
+    >
       {record.render?.(record.close)}
     </Dialog>
   );
@@ -183,7 +191,7 @@ function SnackBarOverlay({ record, inset }: { record: OverlayRecord; inset: numb
 
 /**
  * The system back (and the browser's Back) closes the newest shown sheet or
- * dialog before any page sees it; one that is not dismissable keeps the press.
+ * dialog before any page sees it; one that back may not close keeps the press.
  */
 function useBackClosesTopOverlay(overlays: readonly OverlayRecord[], isShown: (o: OverlayRecord) => boolean): void {
   const backButton = useOptionalScope()?.platform.backButton;
@@ -191,7 +199,7 @@ function useBackClosesTopOverlay(overlays: readonly OverlayRecord[], isShown: (o
   useEffect(() => {
     if (!backButton || !top) return;
     return backButton.addHandler(() => {
-      if (top.dismissable) top.close();
+      if (top.backDismissable) top.close();
       return true;
     });
   }, [backButton, top]);
@@ -209,9 +217,9 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
     <Portal>
       {overlays.map((o) =>
         o.kind === 'sheet' ? (
-          <SheetOverlay key={o.id} record={o} shown={isShown(o)} />
+          <SheetOverlay key={o.id} host={host} record={o} shown={isShown(o)} />
         ) : o.kind === 'dialog' ? (
-          <DialogOverlay key={o.id} record={o} />
+          <DialogOverlay key={o.id} host={host} record={o} />
         ) : null,
       )}
       {snackBar ? <SnackBarOverlay key={snackBar.id} record={snackBar} inset={inset} /> : null}

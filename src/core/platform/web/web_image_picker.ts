@@ -1,8 +1,9 @@
+import { blobUriWithName } from '@/core/platform/file_access';
 import type { CameraFacing, ImagePicker } from '@/core/platform/image_picker';
 
 /**
  * Browser stand-in: a hidden file input. The picked file is handed on as a
- * blob: uri; the browser does not re-encode it.
+ * blob: uri that keeps the file's own name; the browser does not re-encode it.
  */
 export class WebImagePicker implements ImagePicker {
   pickFromGallery(): Promise<string | null> {
@@ -31,7 +32,7 @@ export class WebImagePicker implements ImagePicker {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        finish(file ? URL.createObjectURL(file) : null);
+        finish(file ? blobUriWithName(URL.createObjectURL(file), file.name) : null);
       });
       input.addEventListener('cancel', () => finish(null));
       document.body.appendChild(input);

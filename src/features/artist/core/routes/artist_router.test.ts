@@ -13,7 +13,6 @@ const TABLE: Array<[string, string, number | null, Record<string, unknown>]> = [
   ['/artist/onboarding/step1', 'LeadVerificationStepOneScreen', null, {}],
   ['/artist/onboarding/step2', 'LeadVerificationStepTwoScreen', null, {}],
   ['/artist/onboarding/step3', 'AssistantTeamStepScreen', null, {}],
-  ['/artist/onboarding/add-assistant', 'AddAssistantMemberScreen', null, { member: null }],
   ['/artist/onboarding/status', 'OnboardingStatusScreen', null, {}],
   ['/artist/onboarding/rejected', 'OnboardingRejectedScreen', null, {}],
   ['/artist/dashboard', 'ArtistHomeScreen', 0, {}],
@@ -68,12 +67,12 @@ const TABLE: Array<[string, string, number | null, Record<string, unknown>]> = [
 describe('the artist route table', () => {
   const table = artistRouteTable();
 
-  it('holds sixty-one paths in table order: thirteen top-level routes, then the shell', () => {
+  it('holds sixty paths in table order: twelve top-level routes, then the shell', () => {
     const routes = ArtistRouter.routes;
-    expect(routes).toHaveLength(14);
-    expect(routes[13].kind).toBe('shell');
+    expect(routes).toHaveLength(13);
+    expect(routes[12].kind).toBe('shell');
     const paths = [...table.topLevel.flatMap((e) => e.paths), ...table.shellRoutes.flatMap((e) => e.paths)];
-    expect(paths).toHaveLength(61);
+    expect(paths).toHaveLength(60);
     const resolvable = TABLE.map(([p]) => p.replace('m7', ':id'));
     expect(paths).toEqual(resolvable);
   });

@@ -1,10 +1,5 @@
 import { AppRouter } from '@/core/router/app_router';
 import { RouteTable, route, type RouteTableEntry } from '@/core/router/route_table';
-import {
-  ADD_ASSISTANT_MEMBER_PATH,
-  AddAssistantMemberScreen,
-  readAddAssistantArgs,
-} from '@/features/artist/onboarding/pages/add_assistant_member_screen';
 import { AssistantTeamStepScreen } from '@/features/artist/onboarding/pages/assistant_team_step_screen';
 import { LeadVerificationStepOneScreen } from '@/features/artist/onboarding/pages/lead_verification_step_one_screen';
 import { LeadVerificationStepTwoScreen } from '@/features/artist/onboarding/pages/lead_verification_step_two_screen';
@@ -59,9 +54,6 @@ export class ArtistRouter {
       route(['/artist/onboarding/step1'], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
       route(['/artist/onboarding/step2'], 'LeadVerificationStepTwoScreen', LeadVerificationStepTwoScreen),
       route(['/artist/onboarding/step3'], 'AssistantTeamStepScreen', AssistantTeamStepScreen),
-      route([ADD_ASSISTANT_MEMBER_PATH], 'AddAssistantMemberScreen', AddAssistantMemberScreen, (input) =>
-        readAddAssistantArgs(input.extra),
-      ),
       route(['/artist/onboarding/status'], 'OnboardingStatusScreen', OnboardingStatusScreen),
       route(['/artist/onboarding/rejected'], 'OnboardingRejectedScreen', OnboardingRejectedScreen),
       {

@@ -63,6 +63,14 @@ describe('ArtistPhotoPickerSheet', () => {
     await press('Choose from Gallery');
     expect(picked).toEqual(['file:///cache/photo.jpg']);
     expect(platform.permissions.calls).toEqual([]);
+
+    // A large photo is handed on as its copy scaled down for upload.
+    platform.imageResizer.resized.set('file:///cache/big.jpg', 'file:///cache/big-1600.jpg');
+    fireEvent.press(screen.getByText('Pick photo'));
+    await settle();
+    platform.imagePicker.galleryAnswers.push('file:///cache/big.jpg');
+    await press('Choose from Gallery');
+    expect(picked).toEqual(['file:///cache/photo.jpg', 'file:///cache/big-1600.jpg']);
   });
 
   it('Cancel closes the sheet without picking', async () => {

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon } from 'react-native-paper';
 import { localeProvider } from '@/core/localization/locale_notifier';
+import { photoForUpload } from '@/core/platform/image_resizer';
 import { isPermissionUsable, type PermissionStatus } from '@/core/platform/permissions';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ViewContext } from '@/core/ui/view_context';
@@ -22,7 +23,8 @@ function textsOf(context: PhotoPickerContext): ArtistLocalizations {
 export class ArtistPhotoPickerSheet {
   /**
    * Opens the sheet and returns once it is open. `onPicked` gets the picked
-   * file's local path, at most once, and never when nothing was picked.
+   * file's local path (scaled down for upload when large), at most once, and
+   * never when nothing was picked.
    */
   static async show(
     context: PhotoPickerContext,
@@ -77,8 +79,9 @@ export class ArtistPhotoPickerSheet {
     onPicked: (path: string) => void,
   ): Promise<void> {
     try {
-      const path = await context.scope.platform.imagePicker.pickFromGallery();
-      if (path) onPicked(path);
+      const { imagePicker, imageResizer } = context.scope.platform;
+      const path = await imagePicker.pickFromGallery();
+      if (path) onPicked(await photoForUpload(imageResizer, path));
     } catch (e) {
       console.debug(`[ArtistPhotoPicker] Error picking gallery photo: ${String(e)}`);
     }
@@ -88,7 +91,7 @@ export class ArtistPhotoPickerSheet {
     context: PhotoPickerContext,
     onPicked: (path: string) => void,
   ): Promise<void> {
-    const { permissions, imagePicker } = context.scope.platform;
+    const { permissions, imagePicker, imageResizer } = context.scope.platform;
     let status: PermissionStatus;
     try {
       status = await permissions.cameraStatus();
@@ -101,7 +104,7 @@ export class ArtistPhotoPickerSheet {
     if (isPermissionUsable(status)) {
       try {
         const path = await imagePicker.takePhoto({ facing: 'rear' });
-        if (path) onPicked(path);
+        if (path) onPicked(await photoForUpload(imageResizer, path));
       } catch (e) {
         console.debug(`[ArtistPhotoPicker] Error capturing camera photo: ${String(e)}`);
       }

@@ -64,6 +64,11 @@ const STATUS_LABELS: ReadonlyMap<string, string> = new Map([
   ['cancelled', 'Cancelled'],
 ]);
 
+/** The label a booking's artist status reads as (the record's `displayStatus`). */
+export function displayStatusOf(artistStatus: string): string {
+  return STATUS_LABELS.get(artistStatus) ?? 'Pending';
+}
+
 const STARTED_STATUSES = ['started', 'in_progress', 'work_submitted', 'completed'];
 const ARRIVED_STATUSES = ['in_progress', 'work_submitted', 'completed'];
 const OPEN_BALANCE_STATUSES = ['awaiting_choice', 'cash_selected', 'qr_pending', 'cash_artist_confirmed'];
@@ -206,7 +211,7 @@ export class ArtistOrderModel implements ArtistOrderFields {
   }
 
   get displayStatus(): string {
-    return STATUS_LABELS.get(this.artistStatus) ?? 'Pending';
+    return displayStatusOf(this.artistStatus);
   }
 
   get isCompleted(): boolean {

@@ -21,6 +21,7 @@ import {
   type WorkProofInput,
 } from '@/features/artist/data/services/artist_service';
 import { appendWalletLedger, sortNewestFirst } from './artist_transaction_ledger';
+import type { UploadProgressListener } from '@/core/api/upload_progress';
 
 export const UNEXPECTED_ERROR_TEXT = 'An unexpected error occurred.';
 
@@ -56,8 +57,8 @@ export class ArtistRepository {
     return this._run(() => this._service.verifyArrivalOtp(id, otp));
   }
 
-  submitWorkProof(id: string, proof: WorkProofInput): Promise<ArtistOrderModel> {
-    return this._run(() => this._service.submitWorkProof(id, proof));
+  submitWorkProof(id: string, proof: WorkProofInput, onProgress?: UploadProgressListener): Promise<ArtistOrderModel> {
+    return this._run(() => this._service.submitWorkProof(id, proof, onProgress));
   }
 
   reverseProofLocation(position: ProofLocationQuery): Promise<string> {

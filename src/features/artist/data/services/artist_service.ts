@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { BAD_JSON_CODE } from '@/core/api/api_failure_kind';
 import { ApiConstants } from '@/core/api/api_constants';
+import { reportUploadDone, uploadProgressConfig, type UploadProgressListener } from '@/core/api/upload_progress';
 import type { DateTimeValue } from '@/core/date/date_time_value';
 import { asJsonObject, readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
 import { readObject, readText } from '@/core/json/json_fields';
@@ -111,7 +112,11 @@ export class ArtistService {
   }
 
   /** Both photos are read before the request goes out; an unreadable one fails it unsent. */
-  async submitWorkProof(id: string, proof: WorkProofInput): Promise<ArtistOrderModel> {
+  async submitWorkProof(
+    id: string,
+    proof: WorkProofInput,
+    onProgress?: UploadProgressListener,
+  ): Promise<ArtistOrderModel> {
     const path = ApiConstants.artistOrderWorkProof(id);
     const workPhoto = await this._files.imagePart(proof.workPhotoPath);
     const selfiePhoto = await this._files.imagePart(proof.selfiePhotoPath);
@@ -124,7 +129,9 @@ export class ArtistService {
     if (proof.address) form.append('address', proof.address);
     form.append('capturedAt', proof.capturedAt.toUtc().toIso8601String());
     form.append('source', 'mobile');
-    return order(await this._send('post', path, form));
+    const response = await this._api.client.post<unknown>(path, form, uploadProgressConfig(onProgress));
+    reportUploadDone(onProgress);
+    return order(response.data);
   }
 
   /** The address the server finds for a position; empty when it has none. */

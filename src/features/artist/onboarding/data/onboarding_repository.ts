@@ -6,13 +6,18 @@ import type { ArtistOnboardingModel } from '@/features/artist/onboarding/models/
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import type { OnboardingStatusModel } from '@/features/artist/onboarding/models/onboarding_status_model';
 import { OnboardingService } from './onboarding_service';
+import type { UploadProgressListener } from '@/core/api/upload_progress';
 
 /** The onboarding calls, forwarded to the service unchanged (failures included). */
 export class OnboardingRepository {
   constructor(private readonly _service: OnboardingService) {}
 
-  submitOnboarding(model: ArtistOnboardingModel, assistants: number): Promise<OnboardingStatusModel> {
-    return this._service.submitOnboarding(model, assistants);
+  submitOnboarding(
+    model: ArtistOnboardingModel,
+    assistants: number,
+    onProgress?: UploadProgressListener,
+  ): Promise<OnboardingStatusModel> {
+    return this._service.submitOnboarding(model, assistants, onProgress);
   }
 
   getVendorProfile(): Promise<JsonObject> {
@@ -27,8 +32,11 @@ export class OnboardingRepository {
     return this._service.listTeamMembers();
   }
 
-  addTeamMember(member: AssistantTeamMemberModel): Promise<AssistantTeamMemberModel> {
-    return this._service.addTeamMember(member);
+  addTeamMember(
+    member: AssistantTeamMemberModel,
+    onProgress?: UploadProgressListener,
+  ): Promise<AssistantTeamMemberModel> {
+    return this._service.addTeamMember(member, onProgress);
   }
 
   removeTeamMember(id: string): Promise<void> {

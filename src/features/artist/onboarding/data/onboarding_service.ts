@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { ApiConstants } from '@/core/api/api_constants';
+import { reportUploadDone, uploadProgressConfig, type UploadProgressListener } from '@/core/api/upload_progress';
 import { apiFailureKind, BAD_JSON_CODE } from '@/core/api/api_failure_kind';
 import { AppException } from '@/core/errors/app_exception';
 import { asJsonObject, readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
@@ -64,7 +65,11 @@ export class OnboardingService {
   ) {}
 
   /** Sends the lead artist's profile; the photos are read before anything goes out. */
-  submitOnboarding(model: ArtistOnboardingModel, assistants: number): Promise<OnboardingStatusModel> {
+  submitOnboarding(
+    model: ArtistOnboardingModel,
+    assistants: number,
+    onProgress?: UploadProgressListener,
+  ): Promise<OnboardingStatusModel> {
     return this._mapped('submitOnboarding', true, async () => {
       const aadhaarImage = await this._imagePart(model.aadhaarImagePath);
       const profileImage = await this._imagePart(model.profileImagePath);
@@ -89,7 +94,12 @@ export class OnboardingService {
       if (isCompleteAadhaar(model.aadhaarNumber)) form.append('aadhaarNumber', aadhaarDigits(model.aadhaarNumber));
       if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);
       if (profileImage) appendUploadFile(form, 'profileImage', profileImage);
-      const response = await this._api.client.patch<unknown>(ApiConstants.vendorPortalProfile, form);
+      const response = await this._api.client.patch<unknown>(
+        ApiConstants.vendorPortalProfile,
+        form,
+        uploadProgressConfig(onProgress),
+      );
+      reportUploadDone(onProgress);
       return OnboardingStatusModel.fromJson(asJsonObject(response.data));
     });
   }
@@ -126,7 +136,10 @@ export class OnboardingService {
     });
   }
 
-  addTeamMember(member: AssistantTeamMemberModel): Promise<AssistantTeamMemberModel> {
+  addTeamMember(
+    member: AssistantTeamMemberModel,
+    onProgress?: UploadProgressListener,
+  ): Promise<AssistantTeamMemberModel> {
     return this._mapped('addTeamMember', true, async () => {
       const aadhaarImage = await this._imagePart(member.aadhaarImagePath);
       const profileImage = await this._imagePart(member.profileImagePath);
@@ -147,7 +160,8 @@ export class OnboardingService {
       if (member.email.trim() !== '') form.append('email', member.email.trim());
       if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);
       if (profileImage) appendUploadFile(form, 'profileImage', profileImage);
-      const response = await this._api.client.post<unknown>(ApiConstants.team, form);
+      const response = await this._api.client.post<unknown>(ApiConstants.team, form, uploadProgressConfig(onProgress));
+      reportUploadDone(onProgress);
       return readAnswerRecord(response.data, 'member', AssistantTeamMemberModel.fromJson);
     });
   }

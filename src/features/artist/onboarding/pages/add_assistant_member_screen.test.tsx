@@ -10,7 +10,7 @@ import { FakeApiTransport } from '@test/fakes/fake_api_transport';
 import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { renderInApp, settle } from '@test/support/app_render';
-import { ADD_ASSISTANT_MEMBER_PATH, AddAssistantMemberScreen } from './add_assistant_member_screen';
+import { ADD_ASSISTANT_MEMBER_PAGE, AddAssistantMemberScreen } from './add_assistant_member_screen';
 
 const SEND = 'POST /auth/phone/send-otp';
 const VERIFY = 'POST /auth/phone/verify-otp';
@@ -191,8 +191,12 @@ describe('AddAssistantMemberScreen.open', () => {
     ['nothing when left without saving', undefined, null],
   ])('resolves with %s', async (_case, popped, expected) => {
     const router = new FakeRouterFacade();
-    const push = jest.spyOn(router, 'push').mockResolvedValue(popped);
+    const push = jest.spyOn(router, 'pushPage').mockResolvedValue(popped);
     await expect(AddAssistantMemberScreen.open({ router }, entered)).resolves.toBe(expected);
-    expect(push).toHaveBeenCalledWith(ADD_ASSISTANT_MEMBER_PATH, { member: entered });
+    // A plain page: no route of its own, the form for the member given.
+    expect(push).toHaveBeenCalledWith(ADD_ASSISTANT_MEMBER_PAGE, expect.any(Function));
+    const page = push.mock.calls[0][1]() as React.ReactElement<{ member: unknown }>;
+    expect(page.type).toBe(AddAssistantMemberScreen);
+    expect(page.props).toEqual({ member: entered });
   });
 });

@@ -8,8 +8,8 @@ import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistan
 import { OnboardingAppBar } from '@/features/artist/onboarding/widgets/onboarding_app_bar';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
 
-/** The route of the assistant form; it pops with the saved assistant, or with nothing. */
-export const ADD_ASSISTANT_MEMBER_PATH = '/artist/onboarding/add-assistant';
+/** The assistant form is a plain page (no route of its own); it pops with the saved assistant, or with nothing. */
+export const ADD_ASSISTANT_MEMBER_PAGE = 'AddAssistantMemberScreen';
 
 // With nothing to go back to (the page opened on its own), the team step is where the form belongs.
 const FALLBACK_PATH = '/artist/onboarding/step3';
@@ -17,12 +17,6 @@ const FALLBACK_PATH = '/artist/onboarding/step3';
 export interface AddAssistantMemberScreenProps {
   /** The assistant to edit; none to add one. */
   readonly member: AssistantTeamMemberModel | null;
-}
-
-/** The screen's arguments from the navigation's extra: `{ member }`, anything else adds. */
-export function readAddAssistantArgs(extra: unknown): AddAssistantMemberScreenProps {
-  const member = typeof extra === 'object' && extra !== null ? (extra as { member?: unknown }).member : undefined;
-  return { member: member instanceof AssistantTeamMemberModel ? member : null };
 }
 
 /** Adds or edits one assistant of the onboarding team; saving sends nothing and hands the entry back. */
@@ -57,7 +51,9 @@ AddAssistantMemberScreen.open = async function open(
   context: { readonly router: RouterFacade },
   member: AssistantTeamMemberModel | null,
 ): Promise<AssistantTeamMemberModel | null> {
-  const result = await context.router.push(ADD_ASSISTANT_MEMBER_PATH, { member });
+  const result = await context.router.pushPage(ADD_ASSISTANT_MEMBER_PAGE, () => (
+    <AddAssistantMemberScreen member={member} />
+  ));
   return result instanceof AssistantTeamMemberModel ? result : null;
 };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
+import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
 import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
@@ -14,7 +15,7 @@ import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { renderInApp, settle } from '@test/support/app_render';
 import { onboardingFormProvider } from '@/features/artist/onboarding/providers/onboarding_form_provider';
-import { ADD_ASSISTANT_MEMBER_PATH } from './add_assistant_member_screen';
+import { ADD_ASSISTANT_MEMBER_PAGE } from './add_assistant_member_screen';
 import { AssistantTeamStepScreen } from './assistant_team_step_screen';
 
 const LIST = 'GET /team';
@@ -25,6 +26,10 @@ class StepRouter extends FakeRouterFacade {
   readonly pushResults: unknown[] = [];
   override async push(path: string, extra?: unknown): Promise<unknown> {
     this.pushes.push([path, extra]);
+    return this.pushResults.shift();
+  }
+  override async pushPage(name: string, build: () => React.ReactElement): Promise<unknown> {
+    this.pushes.push([name, (build() as React.ReactElement<{ member: unknown }>).props]);
     return this.pushResults.shift();
   }
 }
@@ -62,6 +67,8 @@ async function open(options: { signedIn?: boolean; members?: AssistantTeamMember
   await settle();
   if (options.signedIn) {
     const user = AuthUserModel.fromJson({ token: 't', user: { _id: 'u1', name: 'Asha', role: 'artist' } });
+    // As a sign-in does: the token is stored before the session is published.
+    await scope.read(secureStorageServiceProvider).saveToken('t');
     session.state = new AuthState(false, true, user, null);
   }
   const form = scope.read(onboardingFormProvider);
@@ -106,7 +113,7 @@ describe('AssistantTeamStepScreen', () => {
     router.pushResults.push(unsent('7', 'riya'));
     fireEvent.press(screen.getByText('Add Member'));
     await settle();
-    expect(router.pushes).toEqual([[ADD_ASSISTANT_MEMBER_PATH, { member: null }]]);
+    expect(router.pushes).toEqual([[ADD_ASSISTANT_MEMBER_PAGE, { member: null }]]);
     expect(names(form)).toEqual(['riya']);
     expect(screen.getByText('1 team member added')).toBeTruthy();
     expect(screen.getByText('R')).toBeTruthy();

@@ -22,6 +22,7 @@ import { AssistantTeamMemberCard } from '@/features/artist/onboarding/widgets/st
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { AddAssistantMemberScreen } from './add_assistant_member_screen';
 import { useAssistantTeamRemoval } from './use_assistant_team_removal';
+import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 // English in both languages.
 export const AssistantTeamMessages = {
@@ -42,7 +43,7 @@ export function AssistantTeamStepScreen() {
   const form = useProvider(onboardingFormProvider);
   const members = useWatch(onboardingFormProvider).teamMembers;
   const flow = useProvider(completeSetupFlowProvider);
-  const { running: submitting } = useWatch<CompleteSetupState>(completeSetupFlowProvider);
+  const { running: submitting, progress } = useWatch<CompleteSetupState>(completeSetupFlowProvider);
   const [loading, setLoading] = useState(() => scope.read(authProvider).state.isAuthenticated);
   const _confirmRemoveMember = useAssistantTeamRemoval(context);
 
@@ -156,6 +157,11 @@ export function AssistantTeamStepScreen() {
           ListEmptyComponent={<AssistantTeamEmptyState />}
         />
       )}
+      <UploadProgressBar
+        percent={submitting ? progress : null}
+        testID="complete-setup-progress"
+        style={styles.progress}
+      />
       <AssistantTeamActions
         busy={submitting}
         primaryLabel={texts.completeSetup}
@@ -173,4 +179,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   heading: { color: Colors.darkText, fontWeight: '700', marginBottom: 10 },
+  progress: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -6,6 +6,7 @@ import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { renderInApp, settle } from '@test/support/app_render';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
+import { secureStorageServiceProvider } from '@/core/services/secure_storage_service';
 import { defaultAppConfig } from '@/core/config/app_config';
 import { localeProvider } from '@/core/localization/locale_notifier';
 import { artistRedirect } from '@/features/artist/core/routes/artist_redirect';
@@ -34,6 +35,8 @@ async function setup(screenElement: React.ReactElement, first: FakeReply | Promi
     token: 't',
     user: { _id: 'u1', name: 'Asha', role: 'artist', vendor: { isOnboardingComplete: true, status: 'rejected' } },
   });
+  // As a sign-in does: the token is stored before the session is published.
+  await scope.read(secureStorageServiceProvider).saveToken('t');
   session.state = new AuthState(false, true, user, null);
   const router = new FakeRouterFacade();
   renderInApp(screenElement, scope, router);

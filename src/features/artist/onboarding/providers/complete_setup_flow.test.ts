@@ -101,6 +101,24 @@ describe('CompleteSetupFlow', () => {
     expect(flow.state.running).toBe(false);
   });
 
+  it('publishes each upload’s progress in turn, and none once done; a failed profile keeps the photos', async () => {
+    const { transport, form, flow } = await setup({ teamMembers: [assistant('1', 'Riya', '9876500011')] });
+    transport.uploadSteps = [0.5];
+    transport.on(REGISTER, REGISTERED).on(PROFILE, { status: 500, body: {} });
+    const heard: Array<number | null> = [];
+    flow.subscribe((next) => heard.push(next.progress));
+
+    await expect(flow.run()).resolves.toMatchObject({ kind: 'failed' });
+    expect(heard).toEqual([null, 50, null]);
+    expect(form.state.aadhaarImagePath).toBe('file:///cache/aadhaar.jpg');
+
+    heard.length = 0;
+    transport.on(PROFILE, SUBMITTED).on(TEAM, teamRoute());
+    await expect(flow.run()).resolves.toMatchObject({ kind: 'completed' });
+    // The profile, then the assistant: each from half-way to the end.
+    expect(heard).toEqual([null, 50, 100, 50, 100, null]);
+  });
+
   it('a second run after a failed profile neither registers again nor sends a member twice', async () => {
     const held = AssistantTeamMemberModel.fromJson({ _id: 'srv-old', name: 'Pooja', phone: '9876500019' });
     const { transport, auth, form, flow } = await setup({

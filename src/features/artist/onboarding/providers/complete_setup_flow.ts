@@ -36,6 +36,8 @@ export type CompleteSetupOutcome =
 
 export interface CompleteSetupState {
   readonly running: boolean;
+  /** The running upload's percentage (the profile, then each assistant), else null. */
+  readonly progress: number | null;
 }
 
 /** What the flow works on, read when a run starts. */
@@ -66,19 +68,23 @@ function shownText(error: unknown): string {
  */
 export class CompleteSetupFlow extends Notifier<CompleteSetupState> {
   constructor(private readonly _deps: CompleteSetupDeps) {
-    super({ running: false });
+    super({ running: false, progress: null });
   }
 
   async run(): Promise<CompleteSetupOutcome> {
     // Checked and set before any wait, so a second tap in the same frame finds it set.
     if (this.state.running) return { kind: 'busy' };
-    this.state = { running: true };
+    this.state = { running: true, progress: null };
     try {
       return await this._run();
     } finally {
-      this.state = { running: false };
+      this.state = { running: false, progress: null };
     }
   }
+
+  private readonly _onProgress = (progress: number): void => {
+    if (this.state.running) this.state = { running: true, progress };
+  };
 
   private async _run(): Promise<CompleteSetupOutcome> {
     const formNotifier = this._deps.form();
@@ -109,7 +115,7 @@ export class CompleteSetupFlow extends Notifier<CompleteSetupState> {
     }
 
     try {
-      await repository.submitOnboarding(form.toOnboardingModel(), form.teamMembers.length);
+      await repository.submitOnboarding(form.toOnboardingModel(), form.teamMembers.length, this._onProgress);
     } catch (error) {
       return { kind: 'failed', message: shownText(error) };
     }
@@ -119,7 +125,7 @@ export class CompleteSetupFlow extends Notifier<CompleteSetupState> {
     for (const member of form.teamMembers) {
       if (member.isOnServer) continue;
       try {
-        const saved = await repository.addTeamMember(member);
+        const saved = await repository.addTeamMember(member, this._onProgress);
         formNotifier.markTeamMemberSent(member.id, saved);
       } catch (error) {
         // The operation only: nothing of the assistant goes to the log.

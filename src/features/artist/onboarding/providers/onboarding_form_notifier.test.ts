@@ -97,6 +97,9 @@ describe('OnboardingFormNotifier.initializeFromRemote', () => {
   it.each<[string, JsonObject, Partial<OnboardingFormState>]>([
     ['a bare profile, business name when no team name', { businessName: 'Henna House' }, { teamName: 'Henna House' }],
     ['an empty city list', { serviceCities: [] }, { serviceCities: ['Delhi'] }],
+    ['city entries that are not texts skipped', { serviceCities: [null, 'Noida', 4] }, { serviceCities: ['Noida'] }],
+    ['counts that are not numbers', { yearsOfExperience: { n: 4 }, age: 'thirty' }, { experience: '', age: '' }],
+    ['counts as number texts', { yearsOfExperience: '4', age: true }, { experience: '4', age: '' }],
     ['no fields at all', {}, { gender: 'female', state: null, remoteAadhaarLastFour: null, serviceCities: ['Delhi'] }],
   ])('%s', (_case, profile, expected) => {
     const form = new OnboardingFormNotifier();

@@ -1,4 +1,4 @@
-import { readFirstOptionalText, readObjectIfAny, readOptionalText } from '@/core/json/json_fields';
+import { readFirstOptionalText, readObjectIfAny, readOptionalText, textEntries } from '@/core/json/json_fields';
 import { isJsonObject, jsonText, type JsonObject } from '@/core/json/json_value';
 import { Notifier } from '@/core/state/notifier';
 import { aadhaarLastFour } from '@/features/artist/onboarding/models/aadhaar_number';
@@ -32,11 +32,23 @@ function lineOf(phone: string): string {
   return phone.replace(/\D/g, '').slice(-10);
 }
 
-/** A JSON list gives each entry's text; a text is split at its commas (empty pieces kept). */
+/** A JSON list gives its text entries (others are skipped); a text is split at its commas (empty pieces kept). */
 function citiesOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((entry: unknown) => jsonText(entry, 'serviceCities'));
+  if (Array.isArray(value)) return textEntries(value);
   if (typeof value === 'string' && value !== '') return value.split(',').map((piece) => piece.trim());
   return [];
+}
+
+/**
+ * A count the form shows as typed digits: a JSON number or a text holding one;
+ * any other value gives an empty field. Absent or null keeps the form's own.
+ */
+function countText(json: JsonObject, key: string, current: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return current;
+  if (typeof value === 'number') return Number.isFinite(value) ? jsonText(value, key) : '';
+  if (typeof value === 'string') return value.trim() !== '' && Number.isFinite(Number(value)) ? value : '';
+  return '';
 }
 
 /**
@@ -101,8 +113,8 @@ export class OnboardingFormNotifier extends Notifier<OnboardingFormState> {
       leadName: leadName === '' ? form.leadName : leadName,
       teamName: teamName === '' ? form.teamName : teamName,
       gender: readFirstOptionalText(json, ['leadGender', 'gender']) ?? form.gender,
-      experience: readOptionalText(json, 'yearsOfExperience') ?? form.experience,
-      age: readOptionalText(json, 'age') ?? form.age,
+      experience: countText(json, 'yearsOfExperience', form.experience),
+      age: countText(json, 'age', form.age),
       professionalRole: readOptionalText(json, 'professionalRole') ?? form.professionalRole,
       teamStructure: readOptionalText(json, 'teamStructure') ?? form.teamStructure,
       state: readOptionalText(json, 'state') ?? form.state,

@@ -20,6 +20,9 @@ describe('upload tile texts', () => {
     ['https://cdn.example/x/aadhaar.png?sig=1', 'aadhaar.png'],
     ['file:///a/b/c.jpeg', 'c.jpeg'],
     ['photo.jpg', 'photo.jpg'],
+    // A browser's pick keeps the file's own name, not the blob's generated id.
+    ['blob:http://localhost:8081/5da6eb05-e71d#my%20henna%2Fside.jpg', 'my hennaside.jpg'],
+    ['blob:http://localhost:8081/5da6eb05-e71d', '5da6eb05-e71d'],
   ])('%s is named %s', (image, name) => {
     expect(imageDisplayName(image)).toBe(name);
   });

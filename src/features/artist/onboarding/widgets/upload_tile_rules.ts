@@ -1,3 +1,5 @@
+import { pickedFileName } from '@/core/platform/file_access';
+
 /** An image text that names a web address the server already holds; any other text is a local file. */
 export function isRemoteImage(image: string): boolean {
   return /^https?:\/\//i.test(image);
@@ -8,8 +10,10 @@ export function hasImage(image: string | null | undefined): image is string {
   return typeof image === 'string' && image !== '';
 }
 
-/** The name the tile shows: what follows the last "/", cut before the first "?". */
+/** The name the tile shows: a picked file's own, else what follows the last "/", cut before the first "?". */
 export function imageDisplayName(image: string): string {
+  const picked = pickedFileName(image);
+  if (picked !== null) return picked;
   const last = image.slice(image.lastIndexOf('/') + 1);
   const query = last.indexOf('?');
   return query === -1 ? last : last.slice(0, query);

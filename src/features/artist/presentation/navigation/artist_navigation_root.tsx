@@ -1,7 +1,7 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppRouter } from '@/core/router/app_router';
 import { RouterProvider } from '@/core/router/router_context';
 import { RouterNavigator } from '@/core/router/router_navigator';
@@ -13,6 +13,7 @@ import { OverlayHostView } from '@/core/ui/overlay_host_view';
 import { bindOverlaysToRouter } from '@/core/ui/overlay_route_binding';
 import { artistRouter } from '@/features/artist/core/routes/artist_router';
 import { connectArtistRouterToSession } from '@/features/artist/core/routes/artist_router_session';
+import { OfflineBanner } from '@/features/artist/presentation/widgets/common/offline_banner';
 import { ArtistShell } from './artist_shell';
 
 export const APP_TITLE = 'ZanToli Artist';
@@ -41,11 +42,20 @@ export function ArtistNavigationRoot({ router = artistRouter }: { router?: AppRo
           <View style={styles.fill}>
             <RouterNavigator router={router} shellLayout={ArtistShell} title={APP_TITLE} />
           </View>
+          <PageOfflineBanner router={router} />
           <OverlayHostView host={host} />
         </Portal.Host>
       </RouterProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The offline strip under a page outside the tab shell; the shell shows its own above the bottom bar. */
+function PageOfflineBanner({ router }: { router: AppRouter }) {
+  const { bottom } = useSafeAreaInsets();
+  const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
+  const shellOnTop = useSyncExternalStore(subscribe, () => router.isShellOnTop());
+  return shellOnTop ? null : <OfflineBanner bottomInset={bottom} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import {
   ARTIST_BOTTOM_NAV_BAR_HEIGHT,
   ArtistBottomNavBar,
 } from '@/features/artist/presentation/widgets/common/artist_bottom_nav_bar';
+import { OfflineBanner } from '@/features/artist/presentation/widgets/common/offline_banner';
 
 const HOME_INDEX = 0;
 const EXIT_WINDOW_MS = 2000;
@@ -73,8 +74,9 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
     [backButton, handlePopInvoked],
   );
 
-  // Snack bars float above the bottom bar while the shell shows.
-  const barHeight = ARTIST_BOTTOM_NAV_BAR_HEIGHT + (insets?.bottom ?? 0);
+  // Snack bars float above the bottom bar, and above the offline strip while it shows.
+  const [stripHeight, setStripHeight] = useState(0);
+  const barHeight = ARTIST_BOTTOM_NAV_BAR_HEIGHT + (insets?.bottom ?? 0) + stripHeight;
   useEffect(() => {
     if (!focused) return;
     host.setBottomInset(barHeight);
@@ -84,6 +86,9 @@ export function ArtistShell({ navigationShell, children }: ShellLayoutProps) {
   return (
     <View style={styles.shell}>
       <View style={styles.branch}>{children}</View>
+      <View onLayout={(e) => setStripHeight(Math.round(e.nativeEvent.layout.height))}>
+        <OfflineBanner />
+      </View>
       <ArtistBottomNavBar currentIndex={navigationShell.currentIndex} onTap={onTap} />
     </View>
   );

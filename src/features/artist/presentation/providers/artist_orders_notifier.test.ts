@@ -367,7 +367,10 @@ describe('sign-out', () => {
     await reloading;
     expect(env.cachedIds()).toBeNull();
 
-    env.transport.on('GET /artist/orders', list(raw('X')));
+    env.transport
+      .on('GET /artist/orders', list(raw('X')))
+      .on('POST /auth/login/phone', { status: 200, body: { token: 'tok-2', user: { _id: 'u2', role: 'artist' } } });
+    await session.loginWithPhone({ otp: '123456', phone: '9876500002' });
     const next = env.scope.read(artistOrdersProvider);
     expect(next).not.toBe(first);
     await settle();

@@ -9,6 +9,7 @@ import type {
   ProofLocationQuery,
   WorkProofInput,
 } from '@/features/artist/data/services/artist_service';
+import type { UploadProgressListener } from '@/core/api/upload_progress';
 
 export type ArtistOrdersState = AsyncValue<readonly ArtistOrderModel[]>;
 
@@ -95,6 +96,8 @@ export class ArtistOrdersNotifier extends Notifier<ArtistOrdersState> {
       console.debug(`[ArtistOrdersNotifier] Error refreshing order: ${errorText(e)}`);
       return null;
     }
+    // An answer without a booking (`"booking": null`) names none: the list keeps its copy.
+    if (order.id === '') return null;
     this._swap(orderId, order);
     return order;
   }
@@ -119,8 +122,9 @@ export class ArtistOrdersNotifier extends Notifier<ArtistOrdersState> {
     return this._act(orderId, () => this._repository.verifyArrivalOtp(orderId, otp));
   }
 
-  submitWorkProof(orderId: string, proof: WorkProofInput): Promise<void> {
-    return this._act(orderId, () => this._repository.submitWorkProof(orderId, proof));
+  /** `onProgress` hears the upload's percentage as it goes. */
+  submitWorkProof(orderId: string, proof: WorkProofInput, onProgress?: UploadProgressListener): Promise<void> {
+    return this._act(orderId, () => this._repository.submitWorkProof(orderId, proof, onProgress));
   }
 
   generateBalanceQr(orderId: string): Promise<void> {
@@ -152,10 +156,10 @@ export class ArtistOrdersNotifier extends Notifier<ArtistOrdersState> {
     this._swap(orderId, order);
   }
 
-  /** Replaces the booking in place; a booking not in the list is never added. */
+  /** Replaces the booking in place; a booking not in the list is never added, nor one without an id. */
   private _swap(orderId: string, order: ArtistOrderModel): void {
     const current = this.state;
-    if (current.kind !== 'data') return;
+    if (current.kind !== 'data' || order.id === '') return;
     const next = current.value.map((o) => (o.id === orderId ? order : o));
     this.state = AsyncValue.data(next);
     this._save(next);

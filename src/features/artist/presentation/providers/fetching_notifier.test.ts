@@ -162,21 +162,31 @@ describe.each(ROWS.map((r) => [r.name, r] as const))('%s provider', (_, r) => {
     expect(notifier.state).toEqual({ kind: 'error', error: ArtistAccessDeniedException.pendingApproval });
   });
 
-  it('is dropped at sign-out and fetched afresh for the next account', async () => {
+  it('is dropped at sign-out, sends nothing while signed out, and starts afresh for the next account', async () => {
     const { scope, transport } = setup({ auth_token: 'tok-1', user_id: 'u1', user_role: 'artist' });
     transport
       .on('GET /auth/me', ok({ user: { _id: 'u1', role: 'artist', vendor: { isOnboardingComplete: true } } }))
       .on('DELETE /push/devices', ok({}))
+      .on('POST /auth/login/phone', ok({ token: 'tok-2', user: { _id: 'u2', role: 'artist', vendor: {} } }))
       .on(r.route, r.first);
     const session = scope.read(authProvider);
     const old = scope.read(r.provider);
     await settle();
     await session.logout();
+    // A screen still on view reads it again: refused unsent, for want of a session.
+    const signedOut = scope.read(r.provider);
+    expect(signedOut).not.toBe(old);
+    await settle();
+    expect(transport.requests(r.route)).toHaveLength(1);
+    expect(signedOut.state.kind).toBe('error');
+
     transport.on(r.route, r.second);
+    await session.loginWithPhone({ otp: '123456', phone: '9876500002' });
     const next = scope.read(r.provider);
-    expect(next).not.toBe(old);
+    expect(next).not.toBe(signedOut);
     await settle();
     expect(shape(next.state)).toEqual({ kind: 'data', value: r.expected[1] });
+    expect(transport.requests(r.route).map((q) => q.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
   });
 });
 

@@ -4,6 +4,7 @@ import { provider } from '@/core/state/provider';
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
 import { withTeamFailure } from './team_failure';
 import { TeamService, type TeamMemberUpdate } from './team_service';
+import type { UploadProgressListener } from '@/core/api/upload_progress';
 
 const texts = TeamService.failureTexts;
 
@@ -16,8 +17,10 @@ export class TeamRepository {
   }
 
   /** The member as the server saved it. */
-  updateTeamMember(update: TeamMemberUpdate): Promise<TeamMemberModel> {
-    return withTeamFailure('updateTeamMember', texts.updateTeamMember, () => this._service.updateTeamMember(update));
+  updateTeamMember(update: TeamMemberUpdate, onProgress?: UploadProgressListener): Promise<TeamMemberModel> {
+    return withTeamFailure('updateTeamMember', texts.updateTeamMember, () =>
+      this._service.updateTeamMember(update, onProgress),
+    );
   }
 
   removeTeamMember(id: string): Promise<void> {

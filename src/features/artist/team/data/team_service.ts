@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import type { ApiClient } from '@/core/api/api_client';
 import { BAD_JSON_CODE } from '@/core/api/api_failure_kind';
 import { ApiConstants } from '@/core/api/api_constants';
+import { reportUploadDone, uploadProgressConfig, type UploadProgressListener } from '@/core/api/upload_progress';
 import { readAnswerList, readAnswerRecord } from '@/core/json/json_answers';
 import { appendUploadFile, type FileAccess, type UploadFilePart } from '@/core/platform/file_access';
 import { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
@@ -52,7 +53,7 @@ export class TeamService {
   }
 
   /** The photos are read before the request goes out; an unreadable one fails it unsent. */
-  async updateTeamMember(update: TeamMemberUpdate): Promise<TeamMemberModel> {
+  async updateTeamMember(update: TeamMemberUpdate, onProgress?: UploadProgressListener): Promise<TeamMemberModel> {
     const path = ApiConstants.teamMemberById(update.id);
     const aadhaarImage = await this._imagePart(update.aadhaarImagePath);
     const profileImage = await this._imagePart(update.profileImagePath);
@@ -72,7 +73,8 @@ export class TeamService {
     if (update.phoneVerificationToken) form.append('phoneVerificationToken', update.phoneVerificationToken);
     if (aadhaarImage) appendUploadFile(form, 'aadhaarImage', aadhaarImage);
     if (profileImage) appendUploadFile(form, 'profileImage', profileImage);
-    const response = await this._api.client.patch<unknown>(path, form);
+    const response = await this._api.client.patch<unknown>(path, form, uploadProgressConfig(onProgress));
+    reportUploadDone(onProgress);
     return readAnswerRecord(response.data, 'member', TeamMemberModel.fromJson);
   }
 

@@ -42,7 +42,7 @@ describe('TeamMemberModel.fromJson', () => {
     ['a null status falls back', { approvalStatus: null, isVerified: true }, { approvalStatus: 'approved' }],
     ['the status as stored', { approvalStatus: 'Approved', isVerified: false }, { approvalStatus: 'Approved' }],
     ['isActive only for true', { isActive: 'true' }, { isActive: false }],
-    ['a list of specialties as texts', { specialties: ['Bridal', 3] }, { specialties: ['Bridal', '3'] }],
+    ['only the text entries of a list', { specialties: ['Bridal', 3, null, { a: 1 }] }, { specialties: ['Bridal'] }],
     ['a comma text trimmed', { specialties: 'Bridal, Arabic' }, { specialties: ['Bridal', 'Arabic'] }],
     ['an empty piece kept', { specialties: 'Bridal,,Arabic' }, { specialties: ['Bridal', '', 'Arabic'] }],
     ['an empty text', { specialties: '' }, { specialties: [] }],

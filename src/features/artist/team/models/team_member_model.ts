@@ -8,8 +8,9 @@ import {
   readOptionalText,
   readText,
   readWhole,
+  textEntries,
 } from '@/core/json/json_fields';
-import { jsonText, type JsonObject } from '@/core/json/json_value';
+import type { JsonObject } from '@/core/json/json_value';
 import { ValueRecord } from '@/core/records/value_record';
 import { TeamMemberUserModel } from './team_member_user_model';
 
@@ -35,10 +36,10 @@ export interface TeamMemberFields {
   createdAt: DateTimeValue | null;
 }
 
-/** A list taken entry by entry, or a comma-separated text; anything else has none. */
+/** A list's text entries (others are skipped), or a comma-separated text; anything else has none. */
 function readSpecialties(json: JsonObject): string[] {
   const value = json.specialties;
-  if (Array.isArray(value)) return value.map((entry: unknown) => jsonText(entry, 'specialties'));
+  if (Array.isArray(value)) return textEntries(value);
   // Empty pieces stay: "a,,b" holds an empty entry between its commas.
   if (typeof value === 'string' && value !== '') return value.split(',').map((piece) => piece.trim());
   return [];

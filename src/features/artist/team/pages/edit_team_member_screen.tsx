@@ -18,6 +18,7 @@ import { TeamMemberLookupView } from '@/features/artist/team/widgets/team_member
 import { teamMemberDetailsPath } from '@/features/artist/team/widgets/team_member_paths';
 import { showTeamFailure, showTeamSuccess } from '@/features/artist/team/widgets/team_snack_bars';
 import { TeamPageAppBar } from '@/features/artist/team/widgets/team_page_app_bar';
+import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 export interface EditTeamMemberScreenProps {
   readonly memberId: string;
@@ -31,6 +32,7 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
   const team = useProvider(teamProvider);
   const state = useWatch(teamProvider);
   const [submitting, setSubmitting] = useState(false);
+  const [progress, setProgress] = useState<number | null>(null);
 
   const handleBack = useCallback(() => {
     if (router.canPop()) router.pop();
@@ -40,17 +42,22 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
   const handleSubmit = useCallback(
     async (values: TeamMemberFormValues) => {
       setSubmitting(true);
+      setProgress(0);
       let saved: TeamMemberModel;
       try {
-        saved = await team.updateTeamMember(teamMemberUpdateOf(memberId, values));
+        saved = await team.updateTeamMember(teamMemberUpdateOf(memberId, values), (percent) => {
+          if (context.isMounted()) setProgress(percent);
+        });
       } catch (error) {
         if (!context.isMounted()) return;
         setSubmitting(false);
+        setProgress(null);
         showTeamFailure(context.overlays, error);
         return;
       }
       if (!context.isMounted()) return;
       setSubmitting(false);
+      setProgress(null);
       showTeamSuccess(
         context.overlays,
         l10n.translateWithParams('changesSubmittedToast', { status: saved.approvalStatus.toUpperCase() }),
@@ -79,6 +86,11 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
               busy={submitting}
               onSubmit={(values) => void handleSubmit(values)}
             />
+            <UploadProgressBar
+              percent={submitting ? progress : null}
+              testID="edit-member-progress"
+              style={styles.progress}
+            />
           </ScrollView>
         )}
       </TeamMemberLookupView>
@@ -89,6 +101,7 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   page: { padding: 16, paddingBottom: 40 },
+  progress: { marginTop: 12 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { FakeApiTransport } from '@test/fakes/fake_api_transport';
+import type { FakePlatform } from '@test/fakes/fake_platform';
+import type { AppScope } from '@/app_scope';
 import { renderInApp, settle } from '@test/support/app_render';
 import { overlayHostProvider } from '@/core/ui/overlay_host';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
@@ -32,8 +34,12 @@ const neha = assistant('11', 'Neha');
 const meena = assistant('12', 'Meena');
 const tara = assistant('13', 'Tara');
 
+let currentScope: AppScope | null = null;
+const scopeOf = (): AppScope => currentScope!;
+
 async function setup(initialMembers?: AssistantTeamMemberModel[]) {
   const { scope, transport } = await signedInTestScope();
+  currentScope = scope;
   answerSessionStart(transport).on('GET /team', { status: 200, body: { members: [] } });
   const router = new AnsweringRouter();
   renderInApp(<InAppReviewTeamRequestScreen initialMembers={initialMembers} />, scope, router);
@@ -72,6 +78,7 @@ describe('InAppReviewTeamRequestScreen', () => {
     expect(router.pushCalls).toEqual([['/artist/team/add-member', { member: null }]]);
     expect(listed()).toEqual(['assistant-card-11']);
     await press('Cancel');
+    await press('Discard');
     expect(router.goCalls).toEqual([['/artist/team']]);
   });
 
@@ -148,10 +155,26 @@ describe('InAppReviewTeamRequestScreen', () => {
     expect(router.pops).toEqual([undefined]);
   });
 
-  it('leaves by Cancel without sending anything', async () => {
+  it.each([
+    ['Cancel', () => press('Cancel')],
+    [
+      'the system back',
+      async () => {
+        const { backButton } = scopeOf().platform as FakePlatform;
+        await act(async () => void backButton.press());
+        await settle();
+      },
+    ],
+  ])('asks before %s leaves members not yet sent, and leaves without sending anything', async (_how, leave) => {
     const { transport, router } = await setup([neha]);
     router.canPopAnswer = true;
-    await press('Cancel');
+    await leave();
+    expect(screen.getByTestId('leave-team-request-dialog')).toBeTruthy();
+    await press('Stay');
+    expect(router.pops).toEqual([]);
+    expect(listed()).toEqual(['assistant-card-11']);
+    await leave();
+    await press('Discard');
     expect(router.pops).toEqual([undefined]);
     expect(transport.requests('POST /team')).toEqual([]);
   });

@@ -21,7 +21,10 @@ import { TeamRequestEmptyCard } from '@/features/artist/team/widgets/team_reques
 import { TeamRequestNoticeCard } from '@/features/artist/team/widgets/team_request_notice_card';
 import { teamRequestText } from '@/features/artist/team/widgets/team_request_texts';
 import { useSystemBack } from '@/core/ui/use_system_back';
+import { AppearanceTapGuard } from '@/core/ui/appearance_tap_guard';
+import { confirmLeaveTeamRequest } from '@/features/artist/team/widgets/confirm_leave_team_request';
 import { InAppAddMemberFormScreen } from './in_app_add_member_form_screen';
+import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 
 export interface InAppReviewTeamRequestScreenProps {
   /** The assistants the request starts with; none for an empty request. */
@@ -50,17 +53,31 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
   const { isHindi } = texts;
   const [pending, setPending] = useState<readonly AssistantTeamMemberModel[]>(() => [...(initialMembers ?? [])]);
   const [submitting, setSubmitting] = useState(false);
+  const [progress, setProgress] = useState<number | null>(null);
   const [submission] = useState(
     () => new TeamRequestSubmission(scope.read(onboardingRepositoryProvider), scope.read(teamProvider)),
   );
   const showSnack = (message: string, backgroundColor: string, durationMs?: number) =>
     void overlays.showSnackBar({ message, backgroundColor, textColor: Colors.white, durationMs });
 
-  const _handleBack = () => {
+  const _leave = () => {
     if (router.canPop()) router.pop();
     else router.go(TEAM_LIST_PATH);
   };
-  useSystemBack(_handleBack);
+  // Members not yet sent are lost on leaving: ask first (once at a time).
+  const asking = useRef(false);
+  const _handleBack = async () => {
+    if (pending.length > 0) {
+      if (asking.current) return;
+      asking.current = true;
+      const leave = await confirmLeaveTeamRequest(overlays);
+      asking.current = false;
+      if (!leave || !isMounted()) return;
+    }
+    _leave();
+  };
+  const back = () => void _handleBack();
+  useSystemBack(back);
 
   // The list stays as it is while it is being sent.
   const _openAddMemberForm = async (member?: AssistantTeamMemberModel) => {
@@ -96,13 +113,21 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
     }
     if (submission.running) return;
     setSubmitting(true);
+    setProgress(0);
     // A list a render behind is safe: the submission never sends an assistant it has posted before.
-    const outcome = await submission.submit(pending, (posted) => {
-      // Taken by the server: it must never be sent again, whatever happens to the rest.
-      if (isMounted()) setPending((list) => list.filter((m) => m.id !== posted.id));
-    });
+    const outcome = await submission.submit(
+      pending,
+      (posted) => {
+        // Taken by the server: it must never be sent again, whatever happens to the rest.
+        if (isMounted()) setPending((list) => list.filter((m) => m.id !== posted.id));
+      },
+      (percent) => {
+        if (isMounted()) setProgress(percent);
+      },
+    );
     if (!isMounted()) return;
     setSubmitting(false);
+    setProgress(null);
     switch (outcome.kind) {
       case 'busy':
         return;
@@ -114,7 +139,7 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
         return;
       case 'submitted':
         showSnack(texts.teamRequestSubmitted, Colors.darkGreen);
-        _handleBack();
+        _leave();
         return;
     }
   };
@@ -133,16 +158,17 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
   const addMember = () => void _openAddMemberForm();
 
   return (
-    <View style={styles.root} testID="in-app-review-team-request">
+    <AppearanceTapGuard style={styles.root} testID="in-app-review-team-request">
       <ArtistAppBar
         title={texts.reviewTeamRequestTitle}
         fallbackRoute={TEAM_LIST_PATH}
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
+        onBack={back}
       />
       {pending.length === 0 ? (
         <View style={styles.content}>
-          <TeamRequestEmptyCard onAdd={addMember} onCancel={_handleBack} />
+          <TeamRequestEmptyCard onAdd={addMember} onCancel={back} />
         </View>
       ) : (
         <>
@@ -175,20 +201,26 @@ export function InAppReviewTeamRequestScreen({ initialMembers }: InAppReviewTeam
               </Pressable>
             }
           />
+          <UploadProgressBar
+            percent={submitting ? progress : null}
+            testID="team-request-progress"
+            style={styles.progress}
+          />
           <AssistantTeamActions
             busy={submitting}
             primaryLabel={texts.submitTeamRequest}
             cancelLabel={texts.cancel}
             onPrimary={() => void _handleSubmitTeamRequest()}
-            onCancel={_handleBack}
+            onCancel={back}
           />
         </>
       )}
-    </View>
+    </AppearanceTapGuard>
   );
 }
 
 const styles = StyleSheet.create({
+  progress: { paddingHorizontal: 16, paddingTop: 8 },
   root: { flex: 1, backgroundColor: Colors.background },
   list: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },

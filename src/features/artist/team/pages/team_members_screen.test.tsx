@@ -1,3 +1,4 @@
+import { fireImageError } from '@test/support/image_events';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { deferredReply, type FakeAnswer } from '@test/fakes/fake_api_transport';
@@ -52,7 +53,7 @@ describe('TeamMembersScreen', () => {
     expect(card('m_ritu').queryByText(/^Admin note/)).toBeNull();
     expect(card('m_ritu').getByText('A')).toBeTruthy();
     // A photo that cannot be loaded gives way to the initial.
-    fireEvent(card('m_lata').getByTestId('team-member-photo'), 'error');
+    fireImageError(card('m_lata').getByTestId('team-member-photo'));
     expect(card('m_lata').getByText('L')).toBeTruthy();
   });
 

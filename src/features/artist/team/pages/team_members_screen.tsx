@@ -18,6 +18,8 @@ import { TeamMemberEmptyState } from '@/features/artist/team/widgets/team_member
 import { teamMemberDetailsPath, teamMemberEditPath } from '@/features/artist/team/widgets/team_member_paths';
 import { showTeamSuccess } from '@/features/artist/team/widgets/team_snack_bars';
 import { useTeamMemberRemoval } from '@/features/artist/team/widgets/use_team_member_removal';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 // A card with its gap stands about 143 points tall; the bar and the counts card take about 330 above the list.
 const TEAM_CARD_PITCH = 143;
@@ -38,6 +40,8 @@ export function TeamMembersScreen() {
 
   const addMember = useCallback(() => void navigateToAddMember(router, context.isMounted), [router, context]);
   const refresh = useCallback(() => void team.refresh(), [team]);
+  const pull = usePullRefresh(() => team.refresh());
+  useReconnectRefresh(() => team.refresh());
   const openDetails = useCallback((m: TeamMemberModel) => void router.push(teamMemberDetailsPath(m.id)), [router]);
   const openEditor = useCallback((m: TeamMemberModel) => void router.push(teamMemberEditPath(m.id)), [router]);
   const onRemoved = useCallback(
@@ -96,8 +100,9 @@ export function TeamMembersScreen() {
             initialNumToRender={firstBatch}
             ListHeaderComponentStyle={styles.header}
             contentContainerStyle={styles.list}
-            // Every fetch replaces the list with the spinner, so the control never stays spinning.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+            refreshControl={
+              <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+            }
             testID="team-list"
           />
         )}

@@ -143,6 +143,7 @@ describe('teamProvider', () => {
         body: { user: { _id: 'u1', role: 'artist', vendor: { isOnboardingComplete: true } } },
       })
       .on('DELETE /push/devices', { status: 200, body: {} })
+      .on('POST /auth/login/phone', { status: 200, body: { token: 'tok-2', user: { _id: 'u2', role: 'artist' } } })
       .on('GET /team', slow.promise);
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     const session = scope.read(authProvider);
@@ -152,6 +153,7 @@ describe('teamProvider', () => {
     await session.logout();
 
     transport.on('GET /team', { status: 200, body: { members: [{ _id: 'next_1' }] } });
+    await session.loginWithPhone({ otp: '123456', phone: '9876500002' });
     const next = scope.read(teamProvider);
     expect(next).not.toBe(old);
     slow.resolve({ status: 200, body: { members: [{ _id: 'old_1' }] } });

@@ -3,6 +3,7 @@ import { Notifier } from '@/core/state/notifier';
 import type { TeamRepository } from '@/features/artist/team/data/team_repository';
 import type { TeamMemberUpdate } from '@/features/artist/team/data/team_service';
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
+import type { UploadProgressListener } from '@/core/api/upload_progress';
 
 export type TeamState = AsyncValue<readonly TeamMemberModel[]>;
 
@@ -36,8 +37,8 @@ export class TeamNotifier extends Notifier<TeamState> {
   }
 
   /** The member the server answered with, also when the re-fetch after it fails; a refusal is raised as it is. */
-  async updateTeamMember(update: TeamMemberUpdate): Promise<TeamMemberModel> {
-    const updated = await this._repository.updateTeamMember(update);
+  async updateTeamMember(update: TeamMemberUpdate, onProgress?: UploadProgressListener): Promise<TeamMemberModel> {
+    const updated = await this._repository.updateTeamMember(update, onProgress);
     await this.fetchTeamMembers();
     return updated;
   }

@@ -1,8 +1,9 @@
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
+import type { UploadProgressListener } from '@/core/api/upload_progress';
 
 /** What a submission posts each assistant through. */
 export interface TeamRequestPoster {
-  addTeamMember(member: AssistantTeamMemberModel): Promise<unknown>;
+  addTeamMember(member: AssistantTeamMemberModel, onProgress?: UploadProgressListener): Promise<unknown>;
 }
 
 /** The team list, fetched again once anybody was added. */
@@ -42,6 +43,8 @@ export class TeamRequestSubmission {
   async submit(
     pending: readonly AssistantTeamMemberModel[],
     onPosted: (member: AssistantTeamMemberModel) => void,
+    /** Each assistant's upload in turn, from 0 to 100. */
+    onProgress?: UploadProgressListener,
   ): Promise<TeamRequestOutcome> {
     if (this._running) return { kind: 'busy' };
     const waiting = pending.filter((m) => !this._posted.has(m.id));
@@ -51,7 +54,7 @@ export class TeamRequestSubmission {
     try {
       for (const member of waiting) {
         try {
-          await this._poster.addTeamMember(member);
+          await this._poster.addTeamMember(member, onProgress);
         } catch (error) {
           return { kind: 'failed', error };
         }

@@ -27,10 +27,10 @@ export const TeamHeaderCard = memo(function TeamHeaderCard({ members, onAdd }: T
     <View style={styles.card} testID="team-header-card">
       <View style={styles.top}>
         <View style={styles.titles}>
-          <AppText variant="titleMedium" style={styles.title} numberOfLines={1}>
+          <AppText variant="titleMedium" style={styles.title} numberOfLines={2}>
             {l10n.translate('studioTeamOverview')}
           </AppText>
-          <AppText variant="bodySmall" style={styles.subtitle} numberOfLines={1}>
+          <AppText variant="bodySmall" style={styles.subtitle} numberOfLines={2}>
             {l10n.translate('manageArtistsVerification')}
           </AppText>
         </View>
@@ -52,7 +52,7 @@ export const TeamHeaderCard = memo(function TeamHeaderCard({ members, onAdd }: T
               <AppText variant="titleLarge" style={[styles.statValue, { color: stat.color }]}>
                 {String(stat.value)}
               </AppText>
-              <AppText variant="labelSmall" style={styles.statLabel} numberOfLines={1}>
+              <AppText variant="labelSmall" style={styles.statLabel} numberOfLines={2}>
                 {stat.label}
               </AppText>
             </View>

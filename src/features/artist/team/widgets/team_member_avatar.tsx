@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 
@@ -23,9 +24,9 @@ export function TeamMemberAvatar({ displayName, profileImage, size }: TeamMember
   const box = { width: size, height: size, borderRadius: size / 4 };
   if (profileImage !== '' && failedImage !== profileImage) {
     return (
-      <Image
-        source={{ uri: profileImage }}
-        resizeMode="cover"
+      <CachedImage
+        uri={profileImage}
+        fit="cover"
         style={[styles.image, box]}
         onError={() => setFailedImage(profileImage)}
         testID="team-member-photo"

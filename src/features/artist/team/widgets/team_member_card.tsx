@@ -46,11 +46,11 @@ export const TeamMemberCard = memo(function TeamMemberCard({
             <AppText variant="titleSmall" style={styles.name} numberOfLines={1}>
               {member.displayName}
             </AppText>
-            <AppText variant="bodySmall" style={styles.title} numberOfLines={1}>
+            <AppText variant="bodySmall" style={styles.title} numberOfLines={2}>
               {member.title}
             </AppText>
             {member.specialties.length > 0 ? (
-              <AppText variant="bodySmall" style={styles.specialties} numberOfLines={1}>
+              <AppText variant="bodySmall" style={styles.specialties} numberOfLines={2}>
                 {member.specialties.join(' • ')}
               </AppText>
             ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { pickedFileName } from '@/core/platform/file_access';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 
@@ -19,9 +20,9 @@ export interface TeamMemberPhotoBoxProps {
   readonly testID?: string;
 }
 
-/** The file name of a path: what follows its last "/". */
+/** The file name of a path: a picked file's own, else what follows its last "/". */
 export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  return pickedFileName(path) ?? path.slice(path.lastIndexOf('/') + 1);
 }
 
 /** A tappable box for one photo of a member: the picked file's name, or what a tap will do. */

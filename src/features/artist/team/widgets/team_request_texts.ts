@@ -12,6 +12,13 @@ const pairs = {
     'अपनी बुकिंग और सेवाओं को प्रबंधित करने के लिए सहायक कलाकार जोड़ें। विवरण जोड़ने के बाद सत्यापन अनुरोध जमा करें।',
   ],
   addTeamMember: ['+ Add Team Member', '+ टीम सदस्य जोड़ें'],
+  leaveTitle: ['Discard this request?', 'यह अनुरोध छोड़ें?'],
+  leaveMessage: [
+    'The members you added have not been submitted yet. Leave and discard them?',
+    'जोड़े गए सदस्य अभी जमा नहीं हुए हैं। क्या आप उन्हें छोड़कर बाहर जाना चाहते हैं?',
+  ],
+  stay: ['Stay', 'रुकें'],
+  discard: ['Discard', 'छोड़ें'],
 } as const satisfies Record<string, ArtistTextPair>;
 
 export type TeamRequestTextName = keyof typeof pairs;

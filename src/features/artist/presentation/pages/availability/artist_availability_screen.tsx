@@ -26,6 +26,7 @@ import { AvailabilitySlotCard } from '@/features/artist/presentation/widgets/ava
 import { AvailabilitySummaryCard } from '@/features/artist/presentation/widgets/availability/availability_summary_card';
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
 import { useSlotDeletion } from './use_slot_deletion';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 // Only the account's approval state turns an error into the pending-approval view, never a "403" text.
 const PENDING_APPROVAL = { include403: false } as const;
@@ -65,6 +66,7 @@ export function ArtistAvailabilityScreen() {
     });
   }, [refreshData]);
   const retry = useCallback(() => void refreshData(), [refreshData]);
+  useReconnectRefresh(refreshData);
   const handleBack = useCallback(() => artistNavigation.back(router, navigation), [router, navigation]);
   const openAddSlot = useCallback(() => void AddSlotSheet.show(context, selectedDate), [context, selectedDate]);
 

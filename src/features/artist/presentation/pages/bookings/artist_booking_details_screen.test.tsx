@@ -235,15 +235,43 @@ describe('ArtistBookingDetailsScreen', () => {
   });
 
   it.each([
-    ['an id not in the list', [ACCEPTED], 'b9', 'booking_details_skeleton'],
+    ['an id neither the list nor the server holds', [ACCEPTED], 'b9', 'booking_details_not_found'],
     ['no id and nothing selected', [ACCEPTED], '', 'booking_details_none'],
-  ])('shows %s as its placeholder', async (_name, orders, bookingId, testId) => {
+  ])('shows %s with a way back', async (_name, orders, bookingId, testId) => {
     const s = await show(orders, { bookingId });
     expect(screen.getByTestId(testId)).toBeTruthy();
-    if (testId === 'booking_details_none') {
-      await tap('Go to Bookings');
-      expect(s.router.pops).toBe(1);
-    }
+    await tap('Go to Bookings');
+    expect(s.router.pops).toBe(1);
+  });
+
+  it('keeps the booking when the server answers without one, and finds it again on Retry', async () => {
+    const s = await show([ACCEPTED], { bookingId: 'b2' });
+    expect(screen.getByTestId('booking_details_not_found')).toBeTruthy();
+    s.transport.on('GET /artist/orders/b1', { status: 200, body: { booking: null } });
+    await act(async () => void (await s.scope.read(artistOrdersProvider).refreshOrder('b1')));
+    expect(ordersOf(s).map((o) => o.id)).toEqual(['b1']);
+
+    const B2 = bookingJson({ _id: 'b2', artistStatus: 'accepted', status: 'confirmed' });
+    s.transport.on('GET /artist/orders', { status: 200, body: { orders: [ACCEPTED, B2] } });
+    await tap('Retry');
+    expect(screen.queryByTestId('booking_details_not_found')).toBeNull();
+    expect(screen.getByText('Step 1 · Ready to Travel')).toBeTruthy();
+  });
+
+  it.each([
+    ['accept', REQUEST],
+    ['reject', REQUEST],
+  ] as const)('closes the %s dialog as a no on the system back, and keeps the screen', async (kind, order) => {
+    const s = await show([order]);
+    await tap(`booking_bar_${kind}`);
+    expect(screen.getByTestId(`booking_${kind}_dialog`)).toBeTruthy();
+    act(() => void s.platform.backButton.press());
+    await settle(10);
+    expect(screen.queryByTestId(`booking_${kind}_dialog`)).toBeNull();
+    expect(s.router.pops).toBe(0);
+    expect(s.sent()).toEqual([]);
+    // Not left processing: the bar still offers its buttons.
+    expect(screen.getByTestId(`booking_bar_${kind}`)).toBeTruthy();
   });
 
   it('runs the back action for the system back and leaves the screen open', async () => {

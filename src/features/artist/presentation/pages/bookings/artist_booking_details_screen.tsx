@@ -31,6 +31,7 @@ import { BookingDetailsSkeleton } from './booking_details_skeleton';
 import { bookingDetailsTexts } from './booking_details_texts';
 import { BookingIntentBanner } from './booking_intent_banner';
 import { useBookingDetailsActions } from './use_booking_details_actions';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 export interface ArtistBookingDetailsScreenProps {
   readonly bookingId: string | null;
@@ -58,11 +59,21 @@ export function ArtistBookingDetailsScreen({ bookingId, intent }: ArtistBookingD
   const workProof = useRef<ArtistWorkProofWidgetState>(null);
   const actions = useBookingDetailsActions(order, workProof);
 
+  // The booking the server has been asked for since the screen opened (or since Retry).
+  const [lookedUp, setLookedUp] = useState<string | null>(null);
+
   useEffect(() => {
     if (ownId === null) return;
     scope.read(selectedOrderIdProvider).state = ownId;
-    void notifier.refreshOrder(ownId);
+    void notifier.refreshOrder(ownId).finally(() => setLookedUp(ownId));
   }, [scope, notifier, ownId]);
+
+  const retry = useCallback(() => {
+    if (id === null) return;
+    setLookedUp(null);
+    void notifier.refresh();
+    void notifier.refreshOrder(id).finally(() => setLookedUp(id));
+  }, [notifier, id]);
 
   // A details screen pushed on top (a push tap) selects its own booking; coming back here selects this one again.
   useEffect(() => {
@@ -100,10 +111,13 @@ export function ArtistBookingDetailsScreen({ bookingId, intent }: ArtistBookingD
         />
       </>
     );
+  } else if (idKnown && lookedUp === id && list !== null && orders.kind !== 'loading') {
+    // Neither the list nor the server holds it (or the server answered without a booking).
+    body = <NoBooking onBack={handleBack} onRetry={retry} />;
   } else if (orders.kind === 'loading' || list === null || idKnown) {
     body = <BookingDetailsSkeleton />;
   } else {
-    body = <NoBookingSelected onBack={handleBack} />;
+    body = <NoBooking onBack={handleBack} />;
   }
 
   return (
@@ -145,6 +159,7 @@ function DetailsContent({
       if (mounted.current) setRefreshing(false);
     });
   }, [notifier, orderId]);
+  useReconnectRefresh(() => notifier.refreshOrder(orderId));
 
   return (
     <ScrollView
@@ -173,18 +188,26 @@ function DetailsContent({
   );
 }
 
-function NoBookingSelected({ onBack }: { onBack: () => void }) {
+/** No booking to show: none selected, or one that neither the list nor the server holds (with Retry). */
+function NoBooking({ onBack, onRetry }: { onBack: () => void; onRetry?: () => void }) {
   const l = useArtistLocalizations();
   const t = bookingDetailsTexts(l.isHindi);
   return (
-    <View style={styles.empty} testID="booking_details_none">
+    <View style={styles.empty} testID={onRetry ? 'booking_details_not_found' : 'booking_details_none'}>
       <Icon source="calendar-remove" size={56} color={AppColors.textMuted} />
       <AppText variant="titleMedium" style={styles.emptyText}>
-        {l.noBookingSelected}
+        {onRetry ? t.bookingNotFound : l.noBookingSelected}
       </AppText>
-      <Button mode="outlined" onPress={onBack} textColor={AppColors.primary}>
-        {t.goToBookings}
-      </Button>
+      <View style={styles.emptyActions}>
+        <Button mode="outlined" onPress={onBack} textColor={AppColors.primary}>
+          {t.goToBookings}
+        </Button>
+        {onRetry ? (
+          <Button mode="contained" onPress={onRetry} buttonColor={AppColors.primary}>
+            {l.retry}
+          </Button>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -196,5 +219,6 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: AppColors.primary, fontWeight: '700' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  emptyText: { color: AppColors.textSlate },
+  emptyText: { color: AppColors.textSlate, textAlign: 'center' },
+  emptyActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
 });

@@ -109,7 +109,7 @@ describe('ArtistBookingsScreen', () => {
     expect(kavya.getByText('View Details')).toBeTruthy();
     expect(kavya.queryByText('Accept')).toBeNull();
     // An unknown status shows as it is.
-    expect(within(screen.getByTestId('booking-card-b3')).getByText('work_submitted')).toBeTruthy();
+    expect(within(screen.getByTestId('booking-card-b3')).getByText('Work Submitted')).toBeTruthy();
 
     await tapTab(/^Cancelled/);
     expect(screen.getByText('Ritu Jain')).toBeTruthy();

@@ -16,6 +16,7 @@ import { AsyncValueView } from '@/features/artist/presentation/widgets/common/as
 import { BookingTabList } from './booking_tab_list';
 import { countsOfTabs, splitIntoTabs } from './booking_tab_rules';
 import { useBookingTabSelection } from './use_booking_tab_selection';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 // Only the account's approval state turns an error into the pending-approval view here, never a "403" text.
 const PENDING_APPROVAL = { include403: false } as const;
@@ -46,6 +47,7 @@ export function ArtistBookingsScreen() {
     });
   }, [ordersNotifier]);
   const retry = useCallback(() => void ordersNotifier.refresh(), [ordersNotifier]);
+  useReconnectRefresh(() => ordersNotifier.refresh());
 
   const handleBack = useCallback(() => artistNavigation.back(router, navigation), [router, navigation]);
 

@@ -35,7 +35,7 @@ export const BookingConfirmationDialog = {
 async function ask(overlays: Overlays, order: ArtistOrderModel, kind: Kind): Promise<boolean> {
   const answer = await overlays.showDialog<boolean>(
     (close) => <ConfirmationContent order={order} kind={kind} onAnswer={close} />,
-    { dismissable: false },
+    { dismissable: false, backDismissable: true },
   );
   return answer === true;
 }

@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-
-// The web has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { USE_NATIVE_DRIVER as NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 /** The details' layout in soft blocks while the booking is not there yet. */
 export function BookingDetailsSkeleton() {

@@ -1,6 +1,7 @@
 /** The booking details' own English and Hindi texts. */
 export interface BookingDetailsTexts {
   readonly goToBookings: string;
+  readonly bookingNotFound: string;
   readonly customer: string;
   readonly tbd: string;
   readonly mehndiService: string;
@@ -18,6 +19,7 @@ export interface BookingDetailsTexts {
 
 const EN: BookingDetailsTexts = {
   goToBookings: 'Go to Bookings',
+  bookingNotFound: 'Booking not found',
   customer: 'Customer',
   tbd: 'TBD',
   mehndiService: 'Mehndi Service',
@@ -35,6 +37,7 @@ const EN: BookingDetailsTexts = {
 
 const HI: BookingDetailsTexts = {
   goToBookings: 'बुकिंग सूची पर जाएं',
+  bookingNotFound: 'बुकिंग नहीं मिली',
   customer: 'ग्राहक',
   tbd: 'तय होगा',
   mehndiService: 'मेहंदी सेवा',

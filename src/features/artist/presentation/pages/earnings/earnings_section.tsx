@@ -22,6 +22,8 @@ import { EarningsSkeleton } from '@/features/artist/presentation/widgets/earning
 import { EarningsTransactionTile } from '@/features/artist/presentation/widgets/earnings/earnings_transaction_tile';
 import { PlaceholderBlock } from '@/features/artist/presentation/widgets/earnings/placeholder_block';
 import { MONEY_ERROR_TEXT, MONEY_PENDING_APPROVAL } from './earnings_screen_rules';
+import { usePullRefresh, type PullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 export interface EarningsSectionProps {
   readonly selectedPeriodIndex: number;
@@ -36,9 +38,13 @@ export function EarningsSection({ selectedPeriodIndex, onSelectPeriod }: Earning
   const earnings = useWatch(artistEarningsProvider);
   const transactions = useWatch(artistTransactionsProvider);
 
-  const refresh = useCallback(() => {
-    void Promise.all([earningsNotifier.refresh(), transactionsNotifier.refresh()]);
-  }, [earningsNotifier, transactionsNotifier]);
+  const reload = useCallback(
+    () => Promise.all([earningsNotifier.refresh(), transactionsNotifier.refresh()]),
+    [earningsNotifier, transactionsNotifier],
+  );
+  const refresh = useCallback(() => void reload(), [reload]);
+  const pull = usePullRefresh(reload);
+  useReconnectRefresh(reload);
 
   return (
     <AsyncValueView
@@ -55,7 +61,7 @@ export function EarningsSection({ selectedPeriodIndex, onSelectPeriod }: Earning
           transactions={transactions}
           selectedPeriodIndex={selectedPeriodIndex}
           onSelectPeriod={onSelectPeriod}
-          onRefresh={refresh}
+          pull={pull}
         />
       )}
     </AsyncValueView>
@@ -65,7 +71,7 @@ export function EarningsSection({ selectedPeriodIndex, onSelectPeriod }: Earning
 interface EarningsListProps extends EarningsSectionProps {
   readonly earnings: ArtistEarningsModel;
   readonly transactions: AsyncValue<readonly ArtistTransactionModel[]>;
-  readonly onRefresh: () => void;
+  readonly pull: PullRefresh;
 }
 
 const EMPTY: readonly ArtistTransactionModel[] = [];
@@ -112,8 +118,7 @@ function EarningsList(props: EarningsListProps) {
       initialNumToRender={6}
       alwaysBounceVertical
       contentContainerStyle={styles.content}
-      // The refresh shows the section's placeholders in place of the list, so no spinner is kept here.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      refreshControl={<RefreshControl refreshing={props.pull.refreshing} onRefresh={props.pull.onRefresh} />}
     />
   );
 }

@@ -14,6 +14,8 @@ import { WalletBalanceCard } from '@/features/artist/presentation/widgets/earnin
 import { WalletMetricCards } from '@/features/artist/presentation/widgets/earnings/wallet_metric_cards';
 import { WalletSkeleton } from '@/features/artist/presentation/widgets/earnings/wallet_skeleton';
 import { MONEY_ERROR_TEXT, MONEY_PENDING_APPROVAL } from './earnings_screen_rules';
+import { usePullRefresh, type PullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 /** The wallet: the net position, its amounts and one settlement card per completed order. */
 export function WalletSection() {
@@ -22,6 +24,8 @@ export function WalletSection() {
   const wallet = useWatch(artistWalletProvider);
   // Only the wallet reloads here; the earnings section's figures wait for its own refresh.
   const refresh = useCallback(() => void walletNotifier.refresh(), [walletNotifier]);
+  const pull = usePullRefresh(() => walletNotifier.refresh());
+  useReconnectRefresh(() => walletNotifier.refresh());
 
   return (
     <AsyncValueView
@@ -32,14 +36,14 @@ export function WalletSection() {
       retryLabel={l.retry}
       onRetry={refresh}
     >
-      {(model) => <WalletList wallet={model} onRefresh={refresh} />}
+      {(model) => <WalletList wallet={model} pull={pull} />}
     </AsyncValueView>
   );
 }
 
 const keyOf = (entry: ArtistSettlementEntryModel, index: number) => (entry.id !== '' ? entry.id : `#${index}`);
 
-function WalletList({ wallet, onRefresh }: { wallet: ArtistWalletModel; onRefresh: () => void }) {
+function WalletList({ wallet, pull }: { wallet: ArtistWalletModel; pull: PullRefresh }) {
   const l = useArtistLocalizations();
   const renderEntry = useCallback<ListRenderItem<ArtistSettlementEntryModel>>(
     ({ item }) => <SettlementEntryCard entry={item} l={l} />,
@@ -73,8 +77,7 @@ function WalletList({ wallet, onRefresh }: { wallet: ArtistWalletModel; onRefres
       initialNumToRender={3}
       alwaysBounceVertical
       contentContainerStyle={styles.content}
-      // The refresh shows the section's placeholders in place of the list, so no spinner is kept here.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
     />
   );
 }

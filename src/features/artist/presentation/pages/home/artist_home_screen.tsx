@@ -22,6 +22,7 @@ import { refreshHome } from './home_refresh';
 import { HomeSkeleton } from './home_skeleton';
 import { pickNextBooking } from './next_booking_rule';
 import { useHomeStepPopups } from './use_home_step_popups';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 // Shown until the profile loads: empty name, status "pending", available.
 const DEFAULT_PROFILE = ArtistProfileModel.fromJson({});
@@ -48,6 +49,7 @@ export function ArtistHomeScreen() {
       if (context.isMounted()) setRefreshing(false);
     });
   }, [scope, context]);
+  useReconnectRefresh(() => refreshHome(scope));
 
   const profile = valueOrNull(profileState) ?? DEFAULT_PROFILE;
   const orders = valueOrNull(ordersState);

@@ -9,11 +9,16 @@ import {
 describe('sanitizeForArtist', () => {
   it.each([
     ['', ''],
-    ['Pay ₹ 1,500 today', 'Pay  today'],
+    ['Pay ₹ 1,500 today', 'Pay today'],
+    ['Booking worth ₹4,000 at Hotel Lotus', 'Booking worth at Hotel Lotus'],
+    ['₹4,000 collected in cash', 'collected in cash'],
+    ['You earned ₹500.', 'You earned.'],
+    ['Paid ₹500\nThanks', 'Paid\nThanks'],
     ['Balance ₹1,500.50 due', 'Balance .50 due'],
     ['new total: ₹2000', ''],
     ['NEW TOTAL:₹2000 agreed', 'agreed'],
-    ['₹500 and ₹1,200', ' and '],
+    ['₹500 and ₹1,200', 'and'],
+    ['Fees ₹500 ₹600 due', 'Fees due'],
     ['  No amounts here  ', '  No amounts here  '],
     ['Rs 500 stays', 'Rs 500 stays'],
   ])('%j → %j', (text, cleaned) => {

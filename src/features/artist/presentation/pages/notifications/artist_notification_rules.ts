@@ -9,14 +9,28 @@ type NotificationFacts = Pick<ArtistNotificationModel, 'title' | 'isRead' | 'boo
 const RUPEE_AMOUNT = /₹\s*[\d,]+/g;
 const NEW_TOTAL = /New Total:\s*/gi;
 
+// Stands for a removed piece until the blanks around it are settled.
+const CUT = '\u0000';
+const CUT_WITH_BLANKS = /[ \t]*(?:\u0000[ \t]*)+/g;
+const CLOSING_MARK = /^[.,;:!?)\]](?!\d)/;
+
 /**
  * Removes rupee amounts and the "New Total:" label, so that no price reaches
- * the artist through a notification. Nothing else changes: no trimming, and
- * the paise after a removed amount stay.
+ * the artist through a notification. The blanks a removal leaves collapse to
+ * one (none at either end of a line or before a punctuation mark); the rest
+ * of the text is kept as it was, and the paise after a removed amount stay.
  */
 export function sanitizeForArtist(text: string): string {
   if (text === '') return '';
-  return text.replace(RUPEE_AMOUNT, '').replace(NEW_TOTAL, '');
+  const marked = text.replace(RUPEE_AMOUNT, CUT).replace(NEW_TOTAL, CUT);
+  if (!marked.includes(CUT)) return text;
+  return marked.replace(CUT_WITH_BLANKS, (gap: string, at: number, whole: string) => {
+    const end = at + gap.length;
+    const before = at === 0 ? '\n' : whole[at - 1];
+    const after = end === whole.length ? '\n' : whole.slice(end);
+    if (before === '\n' || after.startsWith('\n') || CLOSING_MARK.test(after)) return '';
+    return /^[ \t]|[ \t]$/.test(gap) ? ' ' : '';
+  });
 }
 
 /** The notifications the filter keeps, in list order. */

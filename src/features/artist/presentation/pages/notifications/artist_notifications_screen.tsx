@@ -15,6 +15,7 @@ import { ArtistNotificationCard } from './artist_notification_card';
 import { applyNotificationFilter, type NotificationFilter } from './artist_notification_rules';
 import { NotificationFilterChips } from './notification_filter_chips';
 import { useMarkAllRead } from './use_mark_all_read';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const FILTER_KEYS = {
   All: 'filterAll',
@@ -38,6 +39,7 @@ export function ArtistNotificationsScreen() {
   const labelOf = useCallback((f: NotificationFilter) => texts[FILTER_KEYS[f]], [texts]);
   const retry = useCallback(() => void notifier.refresh(), [notifier]);
   const reload = useCallback(() => notifier.refresh(), [notifier]);
+  useReconnectRefresh(reload);
   // Read on every render of the watched state, so it follows the list held.
   const unread = notifier.unreadCount;
 

@@ -14,6 +14,7 @@ import { MetricTile } from './metric_tile';
 import { completionRateText, performanceBandKey, ratingOneDecimal } from './performance_rules';
 import { PerformanceReviewCard } from './performance_review_card';
 import { ScoreCard } from './score_card';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const PENDING_APPROVAL = { include403: false } as const;
 const EMPTY_REVIEWS: readonly ArtistReviewModel[] = [];
@@ -28,6 +29,7 @@ export function ArtistPerformanceScreen() {
   // Reviews still loading or failed count as none.
   const reviews = reviewsState.kind === 'data' ? reviewsState.value : EMPTY_REVIEWS;
   const retry = useCallback(() => void profileNotifier.refresh(), [profileNotifier]);
+  useReconnectRefresh(() => profileNotifier.refresh());
 
   return (
     <View style={styles.screen}>

@@ -16,6 +16,7 @@ import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useFloatingButtonRoom } from '@/core/ui/use_floating_button_room';
 import { useViewContext } from '@/core/ui/view_context';
 import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
 import { artistPortfolioProvider } from '@/features/artist/presentation/providers/artist_portfolio_provider';
@@ -32,6 +33,8 @@ import {
 import { confirmPortfolioDelete } from '@/features/artist/presentation/widgets/portfolio/portfolio_delete_dialog';
 import { showPortfolioImagePreview } from '@/features/artist/presentation/widgets/portfolio/portfolio_image_preview';
 import { PortfolioWorkCard } from '@/features/artist/presentation/widgets/portfolio/portfolio_work_card';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const GRID_PADDING = 20;
 const GRID_GAP = 14;
@@ -45,10 +48,13 @@ export function ArtistPortfolioScreen() {
   const state = useWatch(artistPortfolioProvider);
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const fabRoom = useFloatingButtonRoom(20 + bottom);
   const [filter, setFilter] = useState(ALL_CATEGORIES);
   const cellWidth = Math.floor((width - GRID_PADDING * 2 - GRID_GAP) / 2);
 
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
+  const pull = usePullRefresh(() => notifier.refresh());
+  useReconnectRefresh(() => notifier.refresh());
   const openSheet = useCallback(() => void AddPortfolioWorkSheet.show(context), [context]);
 
   const _showImagePreview = useCallback(
@@ -86,7 +92,9 @@ export function ArtistPortfolioScreen() {
         <ScrollView
           contentContainerStyle={styles.empty}
           alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+          refreshControl={
+            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+          }
         >
           <View style={styles.emptyIcon}>
             <Icon source="image-multiple-outline" size={40} color={AppColors.primary} />
@@ -113,9 +121,11 @@ export function ArtistPortfolioScreen() {
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, { paddingBottom: GRID_PADDING + 72 + bottom }]}
+        contentContainerStyle={[styles.grid, { paddingBottom: fabRoom.room }]}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+        }
       />
     );
   };
@@ -153,6 +163,7 @@ export function ArtistPortfolioScreen() {
         onPress={openSheet}
         accessibilityRole="button"
         style={[styles.fab, { bottom: 20 + bottom }]}
+        onLayout={fabRoom.onLayout}
         testID="portfolio_upload_fab"
       >
         <Icon source="plus" size={22} color={AppColors.white} />

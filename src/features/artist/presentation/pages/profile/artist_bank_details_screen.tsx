@@ -24,6 +24,8 @@ import {
   type BankDetailsErrors,
   type BankDetailsFormValues,
 } from '@/features/artist/presentation/widgets/profile/bank_details_form';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const EMPTY_FORM: BankDetailsFormValues = { accountName: '', accountNumber: '', ifscCode: '', bankName: '', upiId: '' };
 
@@ -56,6 +58,10 @@ export function ArtistBankDetailsScreen() {
     setErrorMessage(null);
     await notifier.refresh();
   };
+
+  const pull = usePullRefresh(_refreshData);
+  // Never while the form is open: a reload would put the stored details over what was typed.
+  useReconnectRefresh(() => (_isEditing ? undefined : _refreshData()));
 
   const _handleSave = async (): Promise<void> => {
     setErrorMessage(null);
@@ -99,7 +105,7 @@ export function ArtistBankDetailsScreen() {
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void _refreshData()} colors={[AppColors.primary]} />
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
         }
       >
         <AppText variant="bodyMedium" style={styles.subtitle}>

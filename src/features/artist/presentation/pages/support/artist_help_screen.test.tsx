@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { deferredReply, FakeApiTransport, type FakeReply } from '@test/fakes/fake_api_transport';
 import { createFakePlatform } from '@test/fakes/fake_platform';
@@ -93,13 +93,17 @@ describe('ArtistHelpScreen', () => {
 
     const again = deferredReply();
     transport.on('GET /artist/help/tickets', () => again.promise);
-    screen.getByTestId('help-list').props.refreshControl.props.onRefresh();
+    const spinning = () => screen.getByTestId('help-list').props.refreshControl.props.refreshing;
+    await act(async () => screen.getByTestId('help-list').props.refreshControl.props.onRefresh());
     await settle(5);
     expect(screen.queryAllByTestId('support-ticket-card')).toHaveLength(0);
     expect(screen.getByTestId('ticket-placeholders')).toBeTruthy();
+    // The pull's spinner stays until the slow reload has answered.
+    expect(spinning()).toBe(true);
     again.resolve(ok({ tickets: [] }));
     await settle(10);
     expect(screen.getByText('No queries submitted yet')).toBeTruthy();
+    expect(spinning()).toBe(false);
   });
 
   it('opens the new-ticket form from the floating button and the header button', async () => {

@@ -6,6 +6,7 @@ import { useRouter } from '@/core/router/router_context';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useFloatingButtonRoom } from '@/core/ui/use_floating_button_room';
 import type { ArtistSupportTicketModel } from '@/features/artist/data/models/artist_support_ticket_model';
 import { artistSupportProvider } from '@/features/artist/presentation/providers/artist_support_provider';
 import { ArtistAppBar } from '@/features/artist/presentation/widgets/common/artist_app_bar';
@@ -13,9 +14,12 @@ import { AsyncValueView } from '@/features/artist/presentation/widgets/common/as
 import { ArtistSupportTicketCard } from '@/features/artist/presentation/widgets/support/artist_support_ticket_card';
 import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
 import { touchSlot } from '@/core/ui/touch_slot';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const CREATE_TICKET_PATH = '/artist/help/create';
 const ERROR_TEXT_RULE = { occurrences: 'all' } as const;
+const FAB_BOTTOM = 16;
 const NO_TICKETS: readonly ArtistSupportTicketModel[] = [];
 
 // Tickets carry no id; the position with the ticket's own text keeps keys stable between refreshes.
@@ -29,7 +33,10 @@ export function ArtistHelpScreen() {
   const notifier = useProvider(artistSupportProvider);
   const tickets = useWatch(artistSupportProvider);
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
+  const pull = usePullRefresh(() => notifier.refresh());
+  useReconnectRefresh(() => notifier.refresh());
   const openForm = useCallback(() => void router.push(CREATE_TICKET_PATH), [router]);
+  const fabRoom = useFloatingButtonRoom(FAB_BOTTOM);
 
   // While loading (a pull-down too) the placeholders stand in for the cards.
   const data = tickets.kind === 'data' ? tickets.value : NO_TICKETS;
@@ -61,14 +68,15 @@ export function ArtistHelpScreen() {
         renderItem={renderTicket}
         ListHeaderComponent={<HelpHeader onCreate={openForm} />}
         ListEmptyComponent={ticketArea}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={<View style={{ height: fabRoom.room }} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        // A reload shows the placeholders instead, so the control never spins itself.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+        }
       />
-      <Pressable onPress={openForm} accessibilityRole="button" style={styles.fab}>
+      <Pressable onPress={openForm} accessibilityRole="button" style={styles.fab} onLayout={fabRoom.onLayout}>
         <Icon source="plus" size={22} color={AppColors.white} />
         <AppText variant="labelLarge" style={styles.fabText}>
           {t.translate('newQueryBtn')}
@@ -194,11 +202,10 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { color: AppColors.appBarForeground, fontWeight: '700', textAlign: 'center' },
   separator: { height: 12 },
-  footer: { height: 60 },
   fab: {
     position: 'absolute',
     right: 16,
-    bottom: 16,
+    bottom: FAB_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

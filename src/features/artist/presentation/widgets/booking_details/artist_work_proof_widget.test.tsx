@@ -1,3 +1,4 @@
+import { fireImageError } from '@test/support/image_events';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { FakeApiTransport, deferredReply, type FakeReply } from '@test/fakes/fake_api_transport';
@@ -357,7 +358,7 @@ describe('ArtistWorkProofWidget', () => {
     expect(screen.queryByTestId('work-proof-uploaded-work')).toBeNull();
     expect(screen.getByText('Location Selfie')).toBeTruthy();
 
-    fireEvent(screen.getByTestId('work-proof-uploaded-selfie-image'), 'error');
+    fireImageError(screen.getByTestId('work-proof-uploaded-selfie-image'));
     expect(screen.getByTestId('work-proof-uploaded-selfie-placeholder')).toBeTruthy();
     await tap('work-proof-uploaded-selfie');
     expect(screen.getByTestId('proof-image-zoom')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 import { useOverlays } from '@/core/ui/overlays';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { SheetErrorBox } from '@/features/artist/presentation/widgets/sop/sheet_error_box';
@@ -60,6 +61,7 @@ export function ArtistWorkProofWidget({ booking, ref }: ArtistWorkProofWidgetPro
       </View>
 
       <SheetErrorBox text={errorText} testID="work-proof-panel-error" style={styles.errorBox} />
+      <UploadProgressBar percent={uploading ? panel.form.progress : null} testID="work-proof-panel-progress" />
 
       {done ? <SubmittedProof booking={booking} texts={texts} /> : <ProofCapture panel={panel} texts={texts} />}
     </View>

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
@@ -39,13 +40,12 @@ export function BookedDesignCard({ design }: BookedDesignCardProps) {
         testID={`booked_design_thumb_${design.id}`}
       >
         {hasImage && !thumbFailed ? (
-          <Image
+          <CachedImage
             testID={`booked_design_image_${design.id}`}
-            source={{ uri: design.image }}
+            uri={design.image}
             style={styles.thumbImage}
-            resizeMode="cover"
+            fit="cover"
             onError={() => setThumbFailed(true)}
-            accessibilityIgnoresInvertColors
           />
         ) : (
           <Icon source="brush" size={28} color={AppColors.gold} />

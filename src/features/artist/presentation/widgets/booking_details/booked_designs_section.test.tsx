@@ -1,3 +1,4 @@
+import { fireImageError } from '@test/support/image_events';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { settle } from '@test/support/app_render';
@@ -68,9 +69,9 @@ describe('BookedDesignsSection', () => {
     await settle();
     expect(previewShown()).toBe(true);
     expect(host.overlays.find((o) => o.kind === 'dialog')?.dialog?.fullScreen).toBe(true);
-    expect(screen.getByTestId('design_image_preview_zoom-image').props.source).toEqual({
-      uri: 'https://media.example.test/d1.jpg',
-    });
+    expect(screen.getByTestId('design_image_preview_zoom-image').props.source).toEqual([
+      { uri: 'https://media.example.test/d1.jpg' },
+    ]);
     fireEvent.press(screen.getByTestId('design_image_preview_close'));
     await settle();
     expect(previewShown()).toBe(false);
@@ -80,7 +81,7 @@ describe('BookedDesignsSection', () => {
     await show({ selectedDesigns: [BRIDAL] }, 'hi');
     fireEvent.press(screen.getByTestId('booked_design_thumb_d1'));
     await settle();
-    fireEvent(screen.getByTestId('design_image_preview_zoom-image'), 'error');
+    fireImageError(screen.getByTestId('design_image_preview_zoom-image'));
     await settle();
     expect(screen.getByText('Could not load image')).toBeTruthy();
   });
@@ -95,7 +96,7 @@ describe('BookedDesignsSection', () => {
 
   it('a thumbnail that fails to load turns into the placeholder, and still opens the preview', async () => {
     await show({ selectedDesigns: [BRIDAL] });
-    fireEvent(screen.getByTestId('booked_design_image_d1'), 'error');
+    fireImageError(screen.getByTestId('booked_design_image_d1'));
     await settle();
     expect(screen.queryByTestId('booked_design_image_d1')).toBeNull();
     fireEvent.press(screen.getByTestId('booked_design_thumb_d1'));

@@ -13,8 +13,8 @@ export interface BookingActionButtonProps {
   readonly icon?: string;
   /** 48 in the bottom bar, 44 in the settlement card. */
   readonly height?: number;
-  /** Share of the row's width. */
-  readonly flex?: number;
+  /** Share of the row's width; null in a column, where it takes the column's width. */
+  readonly flex?: number | null;
   /** The action the artist came to take: a red one gets a pale fill and a thicker border, a filled one is raised. */
   readonly suggested?: boolean;
   readonly testID?: string;
@@ -44,7 +44,7 @@ export function BookingActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={[styles.base, { height, flex }, kindStyles[kind], suggested ? suggestedStyles[kind] : null]}
+      style={[styles.base, flex === null ? { height } : { height, flex }, kindStyles[kind], suggested ? suggestedStyles[kind] : null]}
     >
       <ActionButtonLabel label={label} color={color} icon={icon} iconSize={18} minimumFontScale={0.7} />
     </Pressable>

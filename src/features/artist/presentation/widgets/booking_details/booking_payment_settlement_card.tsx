@@ -77,6 +77,7 @@ export function BookingPaymentSettlementCard({ order }: BookingPaymentSettlement
               kind="filled"
               icon="qrcode"
               height={44}
+              flex={null}
               label={l.generatePaymentQr}
               onPress={() => open((c, o) => ArtistBalanceQrSheet.show(c, o))}
             />
@@ -84,6 +85,7 @@ export function BookingPaymentSettlementCard({ order }: BookingPaymentSettlement
               kind="outlined"
               icon="cash"
               height={44}
+              flex={null}
               label={l.confirmCashReceived}
               onPress={() => open((c, o) => ConfirmCashReceivedSheet.show(c, o))}
             />
@@ -112,7 +114,8 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   statusText: { fontWeight: '600', flexShrink: 1 },
   prompt: { color: AppColors.textBody, marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  // Stacked: side by side at phone width, either label would be cut.
+  buttons: { gap: 10, marginTop: 10 },
 });
 
 const cardStyles = StyleSheet.create({

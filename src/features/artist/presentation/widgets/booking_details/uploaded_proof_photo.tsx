@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { CachedImage } from '@/core/ui/cached_image';
 
 export interface UploadedProofPhotoProps {
   readonly url: string;
@@ -24,13 +25,12 @@ export function UploadedProofPhoto({ url, label, placeholderIcon, onOpen, testID
             <Icon source={placeholderIcon} size={32} color={AppColors.statusGreen} />
           </View>
         ) : (
-          <Image
+          <CachedImage
             testID={`${testID}-image`}
-            source={{ uri: url }}
+            uri={url}
             style={styles.photo}
-            resizeMode="cover"
+            fit="cover"
             onError={() => setFailed(true)}
-            accessibilityIgnoresInvertColors
           />
         )}
       </Pressable>

@@ -24,9 +24,11 @@ import { workProofPanelTexts } from './work_proof_panel_texts';
 export interface WorkProofPanelForm extends WorkProofCaptures {
   /** An upload runs; it disables nothing, the details screen guards its own action. */
   readonly uploading: boolean;
+  /** The upload's percentage while it runs, else null. */
+  readonly progress: number | null;
 }
 
-const INITIAL_FORM: WorkProofPanelForm = { ...INITIAL_WORK_PROOF_CAPTURES, uploading: false };
+const INITIAL_FORM: WorkProofPanelForm = { ...INITIAL_WORK_PROOF_CAPTURES, uploading: false, progress: null };
 
 export interface WorkProofPanel {
   readonly form: WorkProofPanelForm;
@@ -109,19 +111,20 @@ export function useWorkProofPanel(booking: ArtistOrderModel): WorkProofPanel {
     const current = formRef.current;
     if (current.workPhoto === null) return update({ errorText: texts.workPhotoMissing });
     if (current.selfie === null) return update({ errorText: texts.selfieMissing });
-    update({ uploading: true, errorText: null });
+    update({ uploading: true, errorText: null, progress: 0 });
     const { id, customer } = bookingRef.current;
     const photos = { workPhoto: current.workPhoto, selfie: current.selfie };
     const address = workProofAddressToSend(current.address, customer.fullAddress);
     const proof = workProofInputOf(current, photos, platform.clock.now(), address);
     try {
-      await notifier.submitWorkProof(id, proof);
+      await notifier.submitWorkProof(id, proof, (progress) => update({ progress }));
     } catch (e) {
-      update({ uploading: false, errorText: workProofPanelFailureText(e) });
+      // The photos stay, so the same proof can be sent again.
+      update({ uploading: false, progress: null, errorText: workProofPanelFailureText(e) });
       return;
     }
     if (!mounted.current) return;
-    update({ uploading: false });
+    update({ uploading: false, progress: null });
     void overlays.showSnackBar({
       message: texts.submitted,
       floating: true,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
+import { displayStatusOf } from '@/features/artist/data/models/artist_order_model';
 
 export interface LocalizedStatus {
   label: string;
@@ -23,6 +24,8 @@ export function getLocalizedStatus(status: string, l: ArtistLocalizations): Loca
     case 'in_progress':
     case 'in progress':
       return { label: l.statusInProgressBadge, color: AppColors.statusBlue };
+    case 'work_submitted':
+      return { label: displayStatusOf('work_submitted'), color: AppColors.statusBlue };
     case 'completed':
       return { label: l.statusCompletedBadge, color: AppColors.statusGreen };
     case 'cancelled':

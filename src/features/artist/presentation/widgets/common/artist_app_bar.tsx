@@ -20,6 +20,8 @@ export interface ArtistAppBarProps {
   backgroundColor?: string;
   /** Title, back arrow and icons; the app's dark green when not given. */
   foregroundColor?: string;
+  /** What the back arrow does instead of going back at once (a page that asks first). */
+  onBack?: () => void;
 }
 
 /** The app bar the inner screens share: a back arrow only when there is somewhere to go back to. */
@@ -29,6 +31,7 @@ export function ArtistAppBar({
   fallbackRoute,
   backgroundColor = 'transparent',
   foregroundColor,
+  onBack: handleBack,
 }: ArtistAppBarProps) {
   const a11y = useAppLocalizations();
   const router = useRouter();
@@ -39,7 +42,8 @@ export function ArtistAppBar({
   const color = foregroundColor ?? AppColors.appBarForeground;
 
   const onBack = () => {
-    if (router.canPop()) router.pop();
+    if (handleBack) handleBack();
+    else if (router.canPop()) router.pop();
     else if (navigation?.canGoBack()) navigation.goBack();
     else router.go(fallbackRoute);
   };

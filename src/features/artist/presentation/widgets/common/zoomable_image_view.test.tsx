@@ -1,3 +1,4 @@
+import { fireImageError } from '@test/support/image_events';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -66,7 +67,7 @@ describe('ZoomableImageView', () => {
   it('reports an image that will not load', () => {
     const onLoadError = jest.fn();
     render(<ZoomableImageView uri="https://media.example.test/broken.jpg" testID="other" onLoadError={onLoadError} />);
-    fireEvent(screen.getByTestId('other-image'), 'error');
+    fireImageError(screen.getByTestId('other-image'));
     expect(onLoadError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,14 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   StyleSheet,
   type GestureResponderEvent,
-  type ImageLoadEventData,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { CachedImage } from '@/core/ui/cached_image';
 import { ZoomGesture, type ZoomFrame } from './zoom_gesture';
 import { fittedSize, isZoomedIn, type Point, type Size, type ZoomLimits, type ZoomTransform } from './zoom_transform';
 
@@ -96,9 +94,8 @@ export function ZoomableImageView({
     show(gesture.refit(frame()));
   };
 
-  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = e.nativeEvent?.source;
-    if (source && source.width > 0 && source.height > 0) {
+  const onLoad = (source: Size) => {
+    if (source.width > 0 && source.height > 0) {
       layout.current.image = { width: source.width, height: source.height };
       show(gesture.refit(frame()));
     }
@@ -113,14 +110,13 @@ export function ZoomableImageView({
       {...handlers}
     >
       <Animated.View style={[styles.fill, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }]}>
-        <Image
+        <CachedImage
           testID={testID ? `${testID}-image` : undefined}
-          source={{ uri }}
+          uri={uri}
           style={styles.fill}
-          resizeMode="contain"
+          fit="contain"
           onLoad={onLoad}
           onError={onLoadError}
-          accessibilityIgnoresInvertColors
         />
       </Animated.View>
     </Animated.View>

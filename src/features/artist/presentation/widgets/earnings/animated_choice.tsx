@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
+import { USE_NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 export interface AnimatedChoiceProps {
   readonly label: string;
@@ -30,7 +31,11 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
   const { selected } = props;
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    const animation = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     animation.start();
     return () => animation.stop();
   }, [fill, selected]);
@@ -58,7 +63,7 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
           {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
           <AppText
             variant="labelLarge"
-            numberOfLines={1}
+            numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
             style={[styles.label, { color }, props.boldWhenSelected && selected ? styles.bold : null]}
@@ -75,6 +80,6 @@ const styles = StyleSheet.create({
   slot: { flex: 1 },
   choice: { overflow: 'hidden', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
-  label: { flexShrink: 1, fontSize: 14 },
+  label: { flexShrink: 1, fontSize: 14, textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

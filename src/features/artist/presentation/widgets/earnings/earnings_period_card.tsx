@@ -17,7 +17,7 @@ export function EarningsPeriodCard({ earnings, periodIndex }: { earnings: Artist
   const l = useArtistLocalizations();
   return (
     <View style={styles.card}>
-      <AppText variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+      <AppText variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
         {l.earningsSelectedPeriod}
       </AppText>
       <AppText variant="titleMedium" numberOfLines={1} style={styles.amount} testID="earnings-period-amount">

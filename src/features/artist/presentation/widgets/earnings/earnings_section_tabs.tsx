@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
-  tab: { height: 42, borderRadius: 21 },
+  // A label too long for one line at phone width takes a second.
+  tab: { minHeight: 42, paddingVertical: 4, borderRadius: 21 },
 });

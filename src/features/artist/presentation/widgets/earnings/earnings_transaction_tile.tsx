@@ -32,7 +32,7 @@ export const EarningsTransactionTile = React.memo(function EarningsTransactionTi
       </View>
       <View style={styles.middle}>
         <View style={styles.titleRow}>
-          <AppText variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          <AppText variant="titleSmall" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {transaction.displayTitle}
           </AppText>
           {isPendingTransaction(transaction.status) ? (

@@ -22,7 +22,7 @@ export function MoneyMetricCard({ icon, color, value, label }: MoneyMetricCardPr
       <AppText variant="titleMedium" numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
         {value}
       </AppText>
-      <AppText variant="bodySmall" numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+      <AppText variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
         {label}
       </AppText>
     </View>

@@ -98,7 +98,7 @@ function ObligationRow({ obligation, l }: { obligation: ArtistSettlementObligati
       testID={settled ? 'obligation-settled' : 'obligation-pending'}
     >
       <View style={styles.obligationTop}>
-        <AppText variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail" style={styles.parties}>
+        <AppText variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail" style={styles.parties}>
           {`${obligation.fromName} → ${obligation.toName}`}
         </AppText>
         <AppText variant="titleSmall" style={[styles.obligationAmount, { color: accent }]}>

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 
@@ -46,11 +47,11 @@ export function HomeAvatar({ imageUrl, initials, verified, onPress, label }: Hom
         </View>
         <View style={styles.disc}>
           {showImage ? (
-            <Image
+            <CachedImage
               testID="home-avatar-image"
-              source={{ uri: imageUrl }}
+              uri={imageUrl}
               style={styles.image}
-              resizeMode="cover"
+              fit="cover"
               onError={() => setFailedUrl(imageUrl)}
             />
           ) : (

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
@@ -35,7 +36,7 @@ function PortfolioImagePreview({ work, onClose }: { work: PortfolioItemModel; on
           </AppText>
         </View>
       ) : (
-        <Image source={{ uri: work.image }} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} />
+        <CachedImage uri={work.image} style={styles.image} fit="contain" onError={() => setFailed(true)} />
       )}
       {work.title !== '' || work.description !== '' ? (
         <View style={styles.details}>

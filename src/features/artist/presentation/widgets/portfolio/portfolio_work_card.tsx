@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
@@ -38,12 +39,7 @@ export const PortfolioWorkCard = memo(function PortfolioWorkCard({
               <Icon source="image-broken-variant" size={32} color={AppColors.textMuted} />
             </View>
           ) : (
-            <Image
-              source={{ uri: work.image }}
-              style={styles.image}
-              resizeMode="cover"
-              onError={() => setFailed(true)}
-            />
+            <CachedImage uri={work.image} style={styles.image} fit="cover" onError={() => setFailed(true)} />
           )}
           {work.category !== '' ? (
             <View style={styles.tag}>

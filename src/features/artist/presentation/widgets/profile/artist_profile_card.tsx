@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
+import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { avatarLetter, profileDisplayName, profileRatingText } from './profile_card_rules';
@@ -65,9 +66,9 @@ function ProfileAvatar({ imageUrl, name }: { imageUrl: string; name: string }) {
   return (
     <View style={styles.ring}>
       {imageUrl !== '' && !failed ? (
-        <Image
-          source={{ uri: imageUrl }}
-          resizeMode="cover"
+        <CachedImage
+          uri={imageUrl}
+          fit="cover"
           style={styles.avatar}
           onError={() => setFailed(true)}
           testID="profile-avatar-image"

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { Icon } from 'react-native-paper';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppText, useInputFont } from '@/core/ui/app_text';
+import { AppText, inputLetterSpacing, useInputFont } from '@/core/ui/app_text';
 import { noWebFocusRing } from '@/features/auth/presentation/widgets/web_focus_ring';
 import { ProfileFormField } from './profile_form_field';
 
@@ -73,7 +73,12 @@ export function EditProfilePhoneSection(props: EditProfilePhoneSectionProps) {
                   keyboardType="number-pad"
                   maxLength={6}
                   accessibilityLabel={l.profileOtpHint}
-                  style={[inputFont, styles.codeInput, noWebFocusRing]}
+                  style={[
+                    inputFont,
+                    styles.codeInput,
+                    inputLetterSpacing(props.otp, l.profileOtpHint, 4),
+                    noWebFocusRing,
+                  ]}
                 />
                 <Pressable
                   onPress={props.onVerifyOtp}
@@ -158,7 +163,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.hairline,
     backgroundColor: AppColors.white,
     color: AppColors.nearBlack,
-    letterSpacing: 4,
   },
   verifyButton: {
     minWidth: 96,

@@ -6,6 +6,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import type { ArtistProfileModel } from '@/features/artist/data/models/artist_profile_model';
 import { artistProfileProvider } from '@/features/artist/presentation/providers/artist_profile_provider';
 import { AsyncValueView } from '@/features/artist/presentation/widgets/common/async_value_view';
+import { usePullRefresh } from '@/core/ui/use_pull_refresh';
+import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const PENDING_APPROVAL = { include403: false } as const;
 const ERROR_TEXT_RULE = { occurrences: 'all' } as const;
@@ -22,6 +24,8 @@ export function ProfileAsyncScroll({
   const notifier = useProvider(artistProfileProvider);
   const profile = useWatch(artistProfileProvider);
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
+  const pull = usePullRefresh(() => notifier.refresh());
+  useReconnectRefresh(() => notifier.refresh());
   return (
     <View style={styles.body}>
       <AsyncValueView
@@ -36,8 +40,9 @@ export function ProfileAsyncScroll({
             testID={testID}
             contentContainerStyle={styles.content}
             alwaysBounceVertical
-            // A reload shows the loading view in place of this body, so the control never spins itself.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+            refreshControl={
+              <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[AppColors.primary]} />
+            }
           >
             {children(p)}
           </ScrollView>

@@ -128,10 +128,30 @@ describe('ArtistBalanceQrSheet', () => {
     expect(sheet.closed()).toBe(false);
   });
 
+  it.each<[string, string, boolean]>([
+    ['an https link', LINK, true],
+    ['a plain http link', 'http://pay.example.test/b1', false],
+    ['a script link', 'javascript:alert(1)', false],
+    ['a UPI intent', 'upi://pay?pa=zantoli@bank', false],
+  ])('offers to share only an allowed link: %s', async (_name, link, shareable) => {
+    const sheet = await openQr({ bookings: [pendingQr('b1', { amountDue: 2500.5, paymentLinkUrl: link })] });
+    expect(screen.getByText('Open Payment Page')).toBeTruthy();
+    if (!shareable) {
+      expect(screen.queryByText('Share payment link')).toBeNull();
+      return;
+    }
+    await press('Share payment link');
+    expect(sheet.platform.shareSheet.shared).toEqual([
+      { message: 'Please pay the balance of ₹2500 for your ZanToli booking with this link:', url: LINK },
+    ]);
+    expect(sheet.closed()).toBe(false);
+  });
+
   it('without a payment link there is no link button', async () => {
     await openQr({ bookings: [pendingQr('b1', { paymentLinkUrl: '' })] });
     expect(screen.getByText('Ask the customer to scan this QR with any UPI app')).toBeTruthy();
     expect(screen.queryByText('Open Payment Page')).toBeNull();
+    expect(screen.queryByText('Share payment link')).toBeNull();
   });
 
   it('closed while generating: the answer reaches the list and the sheet shows nothing', async () => {

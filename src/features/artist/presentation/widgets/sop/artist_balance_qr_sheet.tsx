@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
+import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
@@ -13,7 +14,7 @@ import { BALANCE_SHEET_ERROR_RULE, BALANCE_SHEET_OPTIONS, type BalanceSheetConte
 import { BalanceSheetFrame } from './balance_sheet_frame';
 import { BalanceSheetHeading } from './balance_sheet_heading';
 import { ConfirmCashReceivedSheet } from './confirm_cash_received_sheet';
-import { launchPaymentLink } from './payment_link';
+import { launchPaymentLink, paymentLinkToOpen, sharePaymentLink } from './payment_link';
 import { generatesQrOnOpen, sheetQrSource } from './qr_source';
 import { useShownBooking } from './shown_booking';
 import { useBalanceRequest } from './use_balance_request';
@@ -74,6 +75,23 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
     }
   };
 
+  // The share action only for a link that passed the allow-list.
+  const shareableLink = paymentLinkToOpen(
+    balance.paymentLinkUrl,
+    new SupportContacts(context.scope.config).allowedSchemes,
+  );
+  const sharing = useRef(false);
+  const sharePayment = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const message = t.translateWithParams('sharePaymentLinkMessage', { amount: qrSheetAmountText(booking) });
+      await sharePaymentLink(context.scope, balance.paymentLinkUrl, message);
+    } finally {
+      sharing.current = false;
+    }
+  };
+
   const preferCash = () => {
     request.markClosed();
     close({ cashFor: booking });
@@ -110,16 +128,30 @@ function ArtistBalanceQrSheetView({ context, order, close }: QrSheetViewProps) {
           {t.translate('scanQrViaUpi')}
         </AppText>
         {balance.paymentLinkUrl !== null && balance.paymentLinkUrl !== '' ? (
-          <Button
-            mode="outlined"
-            icon="open-in-new"
-            textColor={AppColors.primary}
-            onPress={() => void openPaymentPage()}
-            style={[styles.fullButton, styles.gapTop]}
-            labelStyle={labelFont}
-          >
-            {t.translate('openPaymentPageLink')}
-          </Button>
+          <View style={styles.linkRow}>
+            <Button
+              mode="outlined"
+              icon="open-in-new"
+              textColor={AppColors.primary}
+              onPress={() => void openPaymentPage()}
+              style={styles.linkButton}
+              labelStyle={labelFont}
+            >
+              {t.translate('openPaymentPageLink')}
+            </Button>
+            {shareableLink !== null ? (
+              <Button
+                mode="outlined"
+                icon="share-variant"
+                textColor={AppColors.primary}
+                onPress={() => void sharePayment()}
+                style={styles.linkButton}
+                labelStyle={labelFont}
+              >
+                {t.translate('sharePaymentLink')}
+              </Button>
+            ) : null}
+          </View>
         ) : null}
       </View>
     );
@@ -179,6 +211,9 @@ const styles = StyleSheet.create({
   },
   fallback: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   gapTop: { marginTop: 12 },
+  // Side by side where both labels fit whole, else one under the other, each as wide as the sheet.
+  linkRow: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  linkButton: { flexGrow: 1, borderRadius: 12 },
   fullButton: { alignSelf: 'stretch', borderRadius: 12 },
   buttonContent: { height: 46 },
 });

@@ -34,3 +34,21 @@ export async function launchPaymentLink(
     console.debug(`[ArtistBalanceQrSheet] Could not open the payment page: ${String(e)}`);
   }
 }
+
+/**
+ * Hands the payment link to the platform's share sheet, with a short message
+ * naming the amount, when the link is allowed; otherwise nothing happens.
+ */
+export async function sharePaymentLink(
+  scope: Pick<AppScope, 'config' | 'platform'>,
+  url: string | null,
+  message: string,
+): Promise<void> {
+  const link = paymentLinkToOpen(url, new SupportContacts(scope.config).allowedSchemes);
+  if (link === null) return;
+  try {
+    await scope.platform.shareSheet.share({ message, url: link });
+  } catch (e) {
+    console.debug(`[ArtistBalanceQrSheet] Could not share the payment link: ${String(e)}`);
+  }
+}

@@ -1,6 +1,7 @@
 import type { AppPlatform } from '@/core/platform/app_platform';
 import { describeLocalImage } from '@/core/platform/file_access';
 import type { CameraFacing } from '@/core/platform/image_picker';
+import { photoForUpload } from '@/core/platform/image_resizer';
 import { isPermissionUsable } from '@/core/platform/permissions';
 
 /** How one camera capture of a proof photo ended; each view answers these its own way. */
@@ -15,10 +16,10 @@ export type ProofPhotoCapture =
 /**
  * Asks for the camera and takes one photo with it; proof photos never come from
  * the gallery. Only a file on this device is accepted, as only such a file can
- * be uploaded.
+ * be uploaded; a large photo is kept scaled down for upload.
  */
 export async function captureProofPhoto(
-  platform: Pick<AppPlatform, 'permissions' | 'imagePicker'>,
+  platform: Pick<AppPlatform, 'permissions' | 'imagePicker' | 'imageResizer'>,
   facing: CameraFacing,
 ): Promise<ProofPhotoCapture> {
   try {
@@ -28,7 +29,8 @@ export async function captureProofPhoto(
     const uri = await platform.imagePicker.takePhoto({ facing });
     if (uri === null) return { kind: 'cancelled' };
     describeLocalImage(uri);
-    return { kind: 'photo', uri };
+    // The photo kept is the one sent, so its size on screen is the size uploaded.
+    return { kind: 'photo', uri: await photoForUpload(platform.imageResizer, uri) };
   } catch (error) {
     return { kind: 'failed', error };
   }

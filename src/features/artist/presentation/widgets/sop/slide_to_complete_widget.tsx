@@ -81,8 +81,7 @@ export function SlideToCompleteWidget(props: SlideToCompleteWidgetProps) {
         ) : (
           <AppText
             variant="labelLarge"
-            numberOfLines={1}
-            ellipsizeMode="tail"
+            numberOfLines={2}
             style={[styles.label, { opacity: slideLabelOpacity(slideProgress(offset, maxOffset)) }]}
           >
             {props.label}
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
   },
   loadingText: { color: AppColors.white, fontWeight: '600' },
   lockedText: { color: AppColors.textMuted, flexShrink: 1, textAlign: 'center' },
-  label: { color: AppColors.gold, fontWeight: '700', letterSpacing: 0.6, flexShrink: 1 },
+  label: { color: AppColors.gold, fontWeight: '700', letterSpacing: 0.6, flexShrink: 1, textAlign: 'center' },
   thumb: {
     position: 'absolute',
     top: (SLIDE_TRACK_HEIGHT - SLIDE_THUMB_SIZE) / 2,

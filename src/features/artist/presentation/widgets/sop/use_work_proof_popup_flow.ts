@@ -27,9 +27,11 @@ export type WorkProofPopupContext = Pick<ViewContext, 'scope' | 'overlays' | 'ro
 /** The sheet's state; gone when it closes. */
 export interface WorkProofForm extends WorkProofCaptures {
   readonly submitting: boolean;
+  /** The upload's percentage while it runs, else null. */
+  readonly progress: number | null;
 }
 
-const INITIAL_FORM: WorkProofForm = { ...INITIAL_WORK_PROOF_CAPTURES, submitting: false };
+const INITIAL_FORM: WorkProofForm = { ...INITIAL_WORK_PROOF_CAPTURES, submitting: false, progress: null };
 
 export interface WorkProofPopupFlowInput {
   readonly context: WorkProofPopupContext;
@@ -110,13 +112,14 @@ export function useWorkProofPopupFlow(input: WorkProofPopupFlowInput): WorkProof
     if (current.submitting) return;
     if (current.workPhoto === null) return update({ errorText: texts.workPhotoMissing });
     if (current.selfie === null) return update({ errorText: texts.selfieMissing });
-    update({ submitting: true, errorText: null });
+    update({ submitting: true, errorText: null, progress: 0 });
     const photos = { workPhoto: current.workPhoto, selfie: current.selfie };
     const proof = workProofInputOf(current, photos, platform.clock.now(), current.address);
     try {
-      await notifier.submitWorkProof(order.id, proof);
+      await notifier.submitWorkProof(order.id, proof, (progress) => update({ progress }));
     } catch (e) {
-      update({ submitting: false, errorText: workProofFailureText(e) });
+      // The photos stay, so the same proof can be sent again.
+      update({ submitting: false, progress: null, errorText: workProofFailureText(e) });
       return;
     }
     if (!mounted.current) return;

@@ -110,6 +110,46 @@ describe('WorkProofPopup', () => {
     expect(completions).toEqual(['done']);
   });
 
+  it('shows the upload going up to 100%, and no progress once it failed', async () => {
+    const { h, closed } = await open();
+    await takeBothPhotos(h);
+    h.transport.uploadSteps = [0.25, 0.5];
+    const answer = deferredReply();
+    h.transport.on(WORK_PROOF, answer.promise);
+    await tap('work-proof-submit');
+    expect(screen.getByTestId('work-proof-progress-text')).toHaveTextContent('50%');
+    answer.resolve({ status: 500, body: {} });
+    await settle();
+    expect(screen.queryByTestId('work-proof-progress')).toBeNull();
+
+    h.transport.uploadSteps = [0.4, 1];
+    const again = deferredReply();
+    h.transport.on(WORK_PROOF, again.promise);
+    await tap('work-proof-submit');
+    expect(screen.getByTestId('work-proof-progress-text')).toHaveTextContent('100%');
+    // The same two photos went again.
+    expect(uploadFields(h, 1).slice(0, 2)).toEqual([
+      ['workPhoto', 'work.jpg'],
+      ['selfiePhoto', 'selfie.jpg'],
+    ]);
+    again.resolve(SUBMITTED);
+    await settle();
+    expect(closed()).toBe(true);
+  });
+
+  it('sends the scaled-down copies of large photos', async () => {
+    const { h } = await open();
+    h.platform.imageResizer.resized.set('file:///cache/work.jpg', 'file:///cache/work-1600.jpg');
+    await takeBothPhotos(h);
+    expect(h.platform.imageResizer.calls).toEqual(['file:///cache/work.jpg', 'file:///cache/selfie.jpg']);
+    h.transport.on(WORK_PROOF, SUBMITTED);
+    await tap('work-proof-submit');
+    expect(uploadFields(h).slice(0, 2)).toEqual([
+      ['workPhoto', 'work-1600.jpg'],
+      ['selfiePhoto', 'selfie.jpg'],
+    ]);
+  });
+
   it('uploads once for a double tap, and ignores View Details and close while uploading', async () => {
     const { h, closed } = await open();
     await takeBothPhotos(h);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations, useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
 import type { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { SheetErrorBox } from './sheet_error_box';
@@ -153,6 +154,8 @@ function WorkProofSheet({ context, order, close, onComplete }: WorkProofSheetPro
         </View>
 
         <SheetErrorBox text={form.errorText} testID="work-proof-error" style={styles.errorBox} />
+
+        <UploadProgressBar percent={busy ? form.progress : null} testID="work-proof-progress" />
 
         <Pressable
           testID="work-proof-submit"
