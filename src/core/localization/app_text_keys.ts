@@ -389,6 +389,7 @@ export const appTextKeys = [
   'a11yOfflineSwitch',
   // Connection notice
   'offlineBanner',
+  'a11yPaymentQr',
 ] as const;
 
 export type AppTextKey = (typeof appTextKeys)[number];
