@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { createAppScope, type AppScope } from './app_scope';
 import type { AppConfig } from './core/config/app_config';
-import { useAppLocale, useAppLocalizationsReady } from './core/localization/use_localizations';
+import { useAppLocale, useAppLocalizationsReady } from './core/localization/use_app_locale';
 import type { AppPlatform } from './core/platform/app_platform';
 import { pushNotificationServiceProvider } from './core/services/push_notification_service';
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
@@ -19,7 +19,7 @@ import type { RouterFacade } from './core/router/router_facade';
 import { artistRouter } from './features/artist/core/routes/artist_router';
 import { ArtistNavigationRoot } from './features/artist/presentation/navigation/artist_navigation_root';
 // Registers the order cache's removal at sign-out, even before any screen reads the orders.
-import './features/artist/presentation/providers/artist_orders_provider';
+import './features/artist/presentation/providers/artist_orders_sign_out';
 
 export interface StartedApp {
   readonly scope: AppScope;

@@ -1,35 +1,10 @@
 import { useMemo } from 'react';
 import { ArtistLocalizations } from '@/features/artist/core/localization/artist_localizations';
-import { useProvider, useWatch, useWatchSelect } from '@/core/state/scope_hooks';
-import type { AppLocale } from './app_locale';
-import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsProvider } from './app_localizations_notifier';
-import { localeProvider, type LocaleNotifier } from './locale_notifier';
+import { useAppLocale } from './use_app_locale';
 
-// Every hook here subscribes the calling view to the language, so a change of
-// language re-renders every view that shows texts at once.
+export { useAppLocale, useAppLocalizations, useAppLocalizationsReady, useLocaleNotifier } from './use_app_locale';
 
-/** The current language. */
-export function useAppLocale(): AppLocale {
-  return useWatch(localeProvider);
-}
-
-/** The language setting, for views that change it. */
-export function useLocaleNotifier(): LocaleNotifier {
-  return useProvider(localeProvider);
-}
-
-/** The key catalogue of the current language. */
-export function useAppLocalizations(): AppLocalizations {
-  return useWatchSelect(appLocalizationsProvider, (s) => s.localizations);
-}
-
-/** False until the first catalogue has been loaded; the root waits for it before showing screens. */
-export function useAppLocalizationsReady(): boolean {
-  return useWatchSelect(appLocalizationsProvider, (s) => s.ready);
-}
-
-/** The artist texts of the current language. */
+/** The artist texts of the current language; subscribes the calling view to the language. */
 export function useArtistLocalizations(): ArtistLocalizations {
   const locale = useAppLocale();
   return useMemo(() => ArtistLocalizations.of(locale), [locale]);

@@ -62,6 +62,8 @@ export class AppRouter implements ListenableRouter {
   /** What the plain pages on the stack draw, by their push id. */
   private readonly _pages = new Map<string, () => ReactElement>();
   private _nextPushId = 1;
+  // Counts navigations asked for, so one waiting for its screen's code yields to a later one.
+  private _navigations = 0;
 
   constructor(table: RouteTable) {
     this.table = table;
@@ -115,50 +117,70 @@ export class AppRouter implements ListenableRouter {
   }
 
   go(path: string, extra?: unknown): void {
-    this._whenReady(() => {
-      const location = this._redirected(path);
-      const plan = planGo(this._rootState(), this._target(location, extra), this._branchCount);
-      this._ref?.resetRoot(plan as PartialState<NavigationState>);
-      this._afterDispatch();
-    });
+    const asked = ++this._navigations;
+    this._whenReady(() =>
+      this._whenScreenLoaded(
+        asked,
+        this._redirected(path),
+        () => this._go(path, extra),
+        () => undefined,
+      ),
+    );
+  }
+
+  private _go(path: string, extra: unknown): void {
+    const location = this._redirected(path);
+    const plan = planGo(this._rootState(), this._target(location, extra), this._branchCount);
+    this._ref?.resetRoot(plan as PartialState<NavigationState>);
+    this._afterDispatch();
   }
 
   push(path: string, extra?: unknown): Promise<unknown> {
+    const asked = ++this._navigations;
     return new Promise((resolve) => {
-      this._whenReady(() => {
-        const location = this._redirected(path);
-        const target = this._target(location, extra);
-        const ref = this._ref;
-        if (!ref) {
-          resolve(undefined);
-          return;
-        }
-        const pushId = `push-${this._nextPushId++}`;
-        this._pushes.set(pushId, { resolve, seen: false, result: undefined });
-        const params: RouteParams = { location, extra, pushId };
-        if (target.branchIndex !== null && !focusedShell(this._rootState())) {
-          // The shell is not showing: it opens as a new page, at this route of its branch.
-          ref.dispatch(
-            StackActions.push(SHELL_ROUTE, {
-              pushId,
-              screen: branchRouteName(target.branchIndex),
-              params: { screen: target.routeName, params },
-            }),
-          );
-        } else {
-          // The focused stack takes it when it has the route (a shell page lands on the
-          // current branch); otherwise the action bubbles up to the root stack.
-          ref.dispatch(StackActions.push(target.routeName, params));
-        }
-        this._afterDispatch();
-        const pending = this._pushes.get(pushId);
-        if (pending && !pending.seen) {
-          console.debug(`[AppRouter] push of ${location} was not taken`);
-          this._pushes.delete(pushId);
-          resolve(undefined);
-        }
-      });
+      this._whenReady(() =>
+        this._whenScreenLoaded(
+          asked,
+          this._redirected(path),
+          () => this._push(path, extra, resolve),
+          () => resolve(undefined),
+        ),
+      );
     });
+  }
+
+  private _push(path: string, extra: unknown, resolve: (value: unknown) => void): void {
+    const location = this._redirected(path);
+    const target = this._target(location, extra);
+    const ref = this._ref;
+    if (!ref) {
+      resolve(undefined);
+      return;
+    }
+    const pushId = `push-${this._nextPushId++}`;
+    this._pushes.set(pushId, { resolve, seen: false, result: undefined });
+    const params: RouteParams = { location, extra, pushId };
+    if (target.branchIndex !== null && !focusedShell(this._rootState())) {
+      // The shell is not showing: it opens as a new page, at this route of its branch.
+      ref.dispatch(
+        StackActions.push(SHELL_ROUTE, {
+          pushId,
+          screen: branchRouteName(target.branchIndex),
+          params: { screen: target.routeName, params },
+        }),
+      );
+    } else {
+      // The focused stack takes it when it has the route (a shell page lands on the
+      // current branch); otherwise the action bubbles up to the root stack.
+      ref.dispatch(StackActions.push(target.routeName, params));
+    }
+    this._afterDispatch();
+    const pending = this._pushes.get(pushId);
+    if (pending && !pending.seen) {
+      console.debug(`[AppRouter] push of ${location} was not taken`);
+      this._pushes.delete(pushId);
+      resolve(undefined);
+    }
   }
 
   pushPage(name: string, build: () => ReactElement): Promise<unknown> {
@@ -205,6 +227,11 @@ export class AppRouter implements ListenableRouter {
     this._afterDispatch();
   }
 
+  preload(path: string): Promise<void> {
+    const entry = this.table.resolve(path)?.entry;
+    return entry ? entry.load().catch(() => undefined) : Promise.resolve();
+  }
+
   canPop(): boolean {
     return poppableRoute(this._rootState()) !== null;
   }
@@ -223,8 +250,16 @@ export class AppRouter implements ListenableRouter {
       this.go(location);
       return;
     }
-    this._ref?.dispatch(TabActions.jumpTo(branchRouteName(index)));
-    this._afterDispatch();
+    const asked = ++this._navigations;
+    this._whenScreenLoaded(
+      asked,
+      location,
+      () => {
+        this._ref?.dispatch(TabActions.jumpTo(branchRouteName(index)));
+        this._afterDispatch();
+      },
+      () => undefined,
+    );
   }
 
   currentBranchCanPop(): boolean {
@@ -263,6 +298,29 @@ export class AppRouter implements ListenableRouter {
   private _whenReady(run: () => void): void {
     if (this._isReady()) run();
     else this._queued.push(run);
+  }
+
+  /**
+   * Runs `run` at once when the screen of `location` is loaded; otherwise once its code
+   * has arrived, so the current page stays on screen meanwhile. A later navigation, or a
+   * failed fetch, drops it (`dropped`).
+   */
+  private _whenScreenLoaded(asked: number, location: string, run: () => void, dropped: () => void): void {
+    const entry = this.table.resolve(location)?.entry;
+    if (!entry || entry.loaded) {
+      run();
+      return;
+    }
+    entry.load().then(
+      () => {
+        if (asked === this._navigations && this._isReady()) run();
+        else dropped();
+      },
+      (error: unknown) => {
+        console.debug(`[AppRouter] ${entry.screen} could not be loaded: ${String(error)}`);
+        dropped();
+      },
+    );
   }
 
   private _rootState(): NavStateLike | undefined {

@@ -23,7 +23,12 @@ export interface RouteEntry {
   readonly screen: string;
   /** The screen's arguments, as read from the navigation. */
   readArgs(input: RouteInput): Readonly<Record<string, unknown>>;
-  build(input: RouteInput): ReactElement;
+  /** True once the screen's code is at hand, so `build` draws it at once. */
+  readonly loaded: boolean;
+  /** Fetches and runs the screen's code; settles at once when it is loaded. */
+  load(): Promise<void>;
+  /** The screen, or null while its code is not loaded. */
+  build(input: RouteInput): ReactElement | null;
 }
 
 /** One tab of the shell: its own stack, opening at `initialLocation`. */
@@ -68,15 +73,68 @@ export function route<A extends object>(
   component: ComponentType<A>,
   readArgs?: (input: RouteInput) => A,
 ): RouteEntry {
+  return tableEntry(paths, screen, readArgs, component, () => Promise.resolve(component));
+}
+
+/** Resolves with a screen's component; a split point, so the screen's code runs only when it is opened. */
+export type ScreenLoader<A> = () => Promise<ComponentType<A>>;
+
+/** A table entry whose screen's code is loaded on its first open. */
+export function lazyRoute(
+  paths: readonly string[],
+  screen: string,
+  load: ScreenLoader<Record<string, never>>,
+): RouteEntry;
+/** A table entry whose screen takes arguments and whose code is loaded on its first open. */
+export function lazyRoute<A extends object>(
+  paths: readonly string[],
+  screen: string,
+  load: ScreenLoader<A>,
+  readArgs: (input: RouteInput) => A,
+): RouteEntry;
+export function lazyRoute<A extends object>(
+  paths: readonly string[],
+  screen: string,
+  load: ScreenLoader<A>,
+  readArgs?: (input: RouteInput) => A,
+): RouteEntry {
+  return tableEntry(paths, screen, readArgs, null, load);
+}
+
+function tableEntry<A extends object>(
+  paths: readonly string[],
+  screen: string,
+  readArgs: ((input: RouteInput) => A) | undefined,
+  loaded: ComponentType<A> | null,
+  load: ScreenLoader<A>,
+): RouteEntry {
   if (paths.length === 0) throw new Error(`[RouteTable] ${screen} has no path`);
   const read = (readArgs ?? noArgs) as (input: RouteInput) => A;
+  let component = loaded;
+  let loading: Promise<void> | null = null;
   return {
     kind: 'route',
     name: paths[0],
     paths,
     screen,
     readArgs: (input) => read(input) as Readonly<Record<string, unknown>>,
-    build: (input) => React.createElement(component, read(input)),
+    get loaded() {
+      return component !== null;
+    },
+    load() {
+      loading ??= load().then(
+        (c) => {
+          component = c;
+        },
+        (error: unknown) => {
+          // A failed fetch (e.g. offline) is tried again on the next open.
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    build: (input) => (component ? React.createElement(component, read(input)) : null),
   };
 }
 

@@ -16,6 +16,8 @@ export interface RouterFacade {
   pushPage(name: string, build: () => ReactElement): Promise<unknown>;
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** Fetches the code of the screen at `path` ahead of a navigation to it; never rejects. */
+  preload?(path: string): Promise<void>;
   /** The path the current screen was opened with. */
   readonly location: string;
 }

@@ -37,7 +37,7 @@ const BranchStack = createNativeStackNavigator();
 const pageOptions = { headerShown: false } as const;
 
 type PageProps = { route: RouteProp<ParamListBase> };
-type PageComponent = (props: PageProps) => React.ReactElement;
+type PageComponent = (props: PageProps) => React.ReactElement | null;
 
 function inputFor(table: RouteTable, entry: RouteEntry, route: PageProps['route']): RouteInput {
   const { location = entry.name, extra } = paramsOf(route);
@@ -48,6 +48,20 @@ function inputFor(table: RouteTable, entry: RouteEntry, route: PageProps['route'
 
 function pageComponent(table: RouteTable, entry: RouteEntry): PageComponent {
   function Page({ route }: PageProps) {
+    // The router opens a page once its code is loaded; a page shown some other way
+    // (a kept state, a tab's first route) loads it here.
+    const [, setLoaded] = useState(entry.loaded);
+    useEffect(() => {
+      if (entry.loaded) return;
+      let live = true;
+      entry.load().then(
+        () => live && setLoaded(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
     return entry.build(inputFor(table, entry, route));
   }
   Page.displayName = `Page(${entry.screen})`;

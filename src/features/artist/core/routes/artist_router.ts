@@ -1,42 +1,44 @@
 import { AppRouter } from '@/core/router/app_router';
-import { RouteTable, route, type RouteTableEntry } from '@/core/router/route_table';
-import { AssistantTeamStepScreen } from '@/features/artist/onboarding/pages/assistant_team_step_screen';
-import { LeadVerificationStepOneScreen } from '@/features/artist/onboarding/pages/lead_verification_step_one_screen';
-import { LeadVerificationStepTwoScreen } from '@/features/artist/onboarding/pages/lead_verification_step_two_screen';
-import { OnboardingRejectedScreen } from '@/features/artist/onboarding/pages/onboarding_rejected_screen';
-import { OnboardingStatusScreen } from '@/features/artist/onboarding/pages/onboarding_status_screen';
-import { ArtistAvailabilityScreen } from '@/features/artist/presentation/pages/availability/artist_availability_screen';
-import { ArtistBookingDetailsScreen } from '@/features/artist/presentation/pages/bookings/artist_booking_details_screen';
-import { ArtistBookingsScreen } from '@/features/artist/presentation/pages/bookings/artist_bookings_screen';
-import { ArtistEarningsScreen } from '@/features/artist/presentation/pages/earnings/artist_earnings_screen';
-import { ArtistHomeScreen } from '@/features/artist/presentation/pages/home/artist_home_screen';
-import { ArtistLoginScreen } from '@/features/artist/presentation/pages/login/artist_login_screen';
-import { TeamMemberAuthScreen } from '@/features/artist/presentation/pages/login/team_member_auth_screen';
-import { ZanToliArtistSignupScreen } from '@/features/artist/presentation/pages/login/zantoli_artist_signup_screen';
-import { ArtistNotificationsScreen } from '@/features/artist/presentation/pages/notifications/artist_notifications_screen';
-import { ArtistPerformanceScreen } from '@/features/artist/presentation/pages/performance/artist_performance_screen';
-import { ArtistPortfolioScreen } from '@/features/artist/presentation/pages/portfolio/artist_portfolio_screen';
-import { ArtistAccountSettingsScreen } from '@/features/artist/presentation/pages/profile/artist_account_settings_screen';
-import { ArtistBankDetailsScreen } from '@/features/artist/presentation/pages/profile/artist_bank_details_screen';
-import { ArtistEditProfileScreen } from '@/features/artist/presentation/pages/profile/artist_edit_profile_screen';
-import { ArtistProfileScreen } from '@/features/artist/presentation/pages/profile/artist_profile_screen';
-import { SopChecklistScreen } from '@/features/artist/presentation/pages/sop/sop_checklist_screen';
+import { RouteTable, lazyRoute, route, type RouteTableEntry } from '@/core/router/route_table';
 import { ArtistSplashScreen } from '@/features/artist/presentation/pages/splash/artist_splash_screen';
-import { ArtistCreateTicketScreen } from '@/features/artist/presentation/pages/support/artist_create_ticket_screen';
-import { ArtistHelpScreen } from '@/features/artist/presentation/pages/support/artist_help_screen';
-import { ArtistWelcomeScreen } from '@/features/artist/presentation/pages/welcome/artist_welcome_screen';
-import { EditTeamMemberScreen } from '@/features/artist/team/pages/edit_team_member_screen';
-import {
-  InAppAddMemberFormScreen,
-  readInAppAddMemberArgs,
-} from '@/features/artist/team/pages/in_app_add_member_form_screen';
-import {
-  InAppReviewTeamRequestScreen,
-  readReviewTeamRequestArgs,
-} from '@/features/artist/team/pages/in_app_review_team_request_screen';
-import { TeamMemberDetailsScreen } from '@/features/artist/team/pages/team_member_details_screen';
-import { TeamMembersScreen } from '@/features/artist/team/pages/team_members_screen';
 import { readBookingDetailsArgs } from './booking_details_args';
+import { readInitialMembersArgs, readMemberArgs } from './team_member_args';
+
+// Each screen after the splash is loaded on its first open, from one of two split points.
+const signedOut = () => import('./signed_out_screens');
+const signedIn = () => import('./signed_in_screens');
+
+const screens = {
+  AssistantTeamStepScreen: () => signedIn().then((m) => m.AssistantTeamStepScreen),
+  LeadVerificationStepOneScreen: () => signedIn().then((m) => m.LeadVerificationStepOneScreen),
+  LeadVerificationStepTwoScreen: () => signedIn().then((m) => m.LeadVerificationStepTwoScreen),
+  OnboardingRejectedScreen: () => signedIn().then((m) => m.OnboardingRejectedScreen),
+  OnboardingStatusScreen: () => signedIn().then((m) => m.OnboardingStatusScreen),
+  ArtistAvailabilityScreen: () => signedIn().then((m) => m.ArtistAvailabilityScreen),
+  ArtistBookingDetailsScreen: () => signedIn().then((m) => m.ArtistBookingDetailsScreen),
+  ArtistBookingsScreen: () => signedIn().then((m) => m.ArtistBookingsScreen),
+  ArtistEarningsScreen: () => signedIn().then((m) => m.ArtistEarningsScreen),
+  ArtistHomeScreen: () => signedIn().then((m) => m.ArtistHomeScreen),
+  ArtistLoginScreen: () => signedOut().then((m) => m.ArtistLoginScreen),
+  TeamMemberAuthScreen: () => signedIn().then((m) => m.TeamMemberAuthScreen),
+  ZanToliArtistSignupScreen: () => signedOut().then((m) => m.ZanToliArtistSignupScreen),
+  ArtistNotificationsScreen: () => signedIn().then((m) => m.ArtistNotificationsScreen),
+  ArtistPerformanceScreen: () => signedIn().then((m) => m.ArtistPerformanceScreen),
+  ArtistPortfolioScreen: () => signedIn().then((m) => m.ArtistPortfolioScreen),
+  ArtistAccountSettingsScreen: () => signedIn().then((m) => m.ArtistAccountSettingsScreen),
+  ArtistBankDetailsScreen: () => signedIn().then((m) => m.ArtistBankDetailsScreen),
+  ArtistEditProfileScreen: () => signedIn().then((m) => m.ArtistEditProfileScreen),
+  ArtistProfileScreen: () => signedIn().then((m) => m.ArtistProfileScreen),
+  SopChecklistScreen: () => signedIn().then((m) => m.SopChecklistScreen),
+  ArtistCreateTicketScreen: () => signedIn().then((m) => m.ArtistCreateTicketScreen),
+  ArtistHelpScreen: () => signedIn().then((m) => m.ArtistHelpScreen),
+  ArtistWelcomeScreen: () => signedOut().then((m) => m.ArtistWelcomeScreen),
+  EditTeamMemberScreen: () => signedIn().then((m) => m.EditTeamMemberScreen),
+  InAppAddMemberFormScreen: () => signedIn().then((m) => m.InAppAddMemberFormScreen),
+  InAppReviewTeamRequestScreen: () => signedIn().then((m) => m.InAppReviewTeamRequestScreen),
+  TeamMemberDetailsScreen: () => signedIn().then((m) => m.TeamMemberDetailsScreen),
+  TeamMembersScreen: () => signedIn().then((m) => m.TeamMembersScreen),
+};
 
 const memberId = (input: { params: Readonly<Record<string, string>> }) => ({ memberId: input.params.id ?? '' });
 
@@ -44,37 +46,45 @@ const memberId = (input: { params: Readonly<Record<string, string>> }) => ({ mem
 export class ArtistRouter {
   static get routes(): RouteTableEntry[] {
     return [
-      route(['/artist/welcome'], 'ArtistWelcomeScreen', ArtistWelcomeScreen),
-      route(['/artist-welcome'], 'ArtistWelcomeScreen', ArtistWelcomeScreen),
-      route(['/artist/login'], 'ArtistLoginScreen', ArtistLoginScreen),
-      route(['/artist/signup'], 'ZanToliArtistSignupScreen', ZanToliArtistSignupScreen),
-      route(['/artist-login'], 'ArtistLoginScreen', ArtistLoginScreen),
-      route(['/artist-signup'], 'ZanToliArtistSignupScreen', ZanToliArtistSignupScreen),
-      route(['/artist/onboarding'], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
-      route(['/artist/onboarding/step1'], 'LeadVerificationStepOneScreen', LeadVerificationStepOneScreen),
-      route(['/artist/onboarding/step2'], 'LeadVerificationStepTwoScreen', LeadVerificationStepTwoScreen),
-      route(['/artist/onboarding/step3'], 'AssistantTeamStepScreen', AssistantTeamStepScreen),
-      route(['/artist/onboarding/status'], 'OnboardingStatusScreen', OnboardingStatusScreen),
-      route(['/artist/onboarding/rejected'], 'OnboardingRejectedScreen', OnboardingRejectedScreen),
+      lazyRoute(['/artist/welcome'], 'ArtistWelcomeScreen', screens.ArtistWelcomeScreen),
+      lazyRoute(['/artist-welcome'], 'ArtistWelcomeScreen', screens.ArtistWelcomeScreen),
+      lazyRoute(['/artist/login'], 'ArtistLoginScreen', screens.ArtistLoginScreen),
+      lazyRoute(['/artist/signup'], 'ZanToliArtistSignupScreen', screens.ZanToliArtistSignupScreen),
+      lazyRoute(['/artist-login'], 'ArtistLoginScreen', screens.ArtistLoginScreen),
+      lazyRoute(['/artist-signup'], 'ZanToliArtistSignupScreen', screens.ZanToliArtistSignupScreen),
+      lazyRoute(['/artist/onboarding'], 'LeadVerificationStepOneScreen', screens.LeadVerificationStepOneScreen),
+      lazyRoute(['/artist/onboarding/step1'], 'LeadVerificationStepOneScreen', screens.LeadVerificationStepOneScreen),
+      lazyRoute(['/artist/onboarding/step2'], 'LeadVerificationStepTwoScreen', screens.LeadVerificationStepTwoScreen),
+      lazyRoute(['/artist/onboarding/step3'], 'AssistantTeamStepScreen', screens.AssistantTeamStepScreen),
+      lazyRoute(['/artist/onboarding/status'], 'OnboardingStatusScreen', screens.OnboardingStatusScreen),
+      lazyRoute(['/artist/onboarding/rejected'], 'OnboardingRejectedScreen', screens.OnboardingRejectedScreen),
       {
         kind: 'shell',
         branches: [
           {
             initialLocation: '/artist/dashboard',
             routes: [
-              route(['/artist/dashboard', '/artist/home', '/artist-dashboard'], 'ArtistHomeScreen', ArtistHomeScreen),
-              route(['/artist/performance', '/artist-performance'], 'ArtistPerformanceScreen', ArtistPerformanceScreen),
-              route(['/artist/sop-checklist', '/sop-checklist'], 'SopChecklistScreen', SopChecklistScreen),
+              lazyRoute(
+                ['/artist/dashboard', '/artist/home', '/artist-dashboard'],
+                'ArtistHomeScreen',
+                screens.ArtistHomeScreen,
+              ),
+              lazyRoute(
+                ['/artist/performance', '/artist-performance'],
+                'ArtistPerformanceScreen',
+                screens.ArtistPerformanceScreen,
+              ),
+              lazyRoute(['/artist/sop-checklist', '/sop-checklist'], 'SopChecklistScreen', screens.SopChecklistScreen),
             ],
           },
           {
             initialLocation: '/artist/bookings',
             routes: [
-              route(['/artist/bookings', '/artist-bookings'], 'ArtistBookingsScreen', ArtistBookingsScreen),
-              route(
+              lazyRoute(['/artist/bookings', '/artist-bookings'], 'ArtistBookingsScreen', screens.ArtistBookingsScreen),
+              lazyRoute(
                 ['/artist/booking-details', '/artist-booking-details'],
                 'ArtistBookingDetailsScreen',
-                ArtistBookingDetailsScreen,
+                screens.ArtistBookingDetailsScreen,
                 (input) => readBookingDetailsArgs(input.extra),
               ),
             ],
@@ -82,86 +92,104 @@ export class ArtistRouter {
           {
             initialLocation: '/artist/earnings',
             routes: [
-              route(['/artist/earnings', '/artist-earnings'], 'ArtistEarningsScreen', ArtistEarningsScreen, () => ({
-                initialSectionIndex: 0,
-              })),
-              route(['/artist/wallet', '/artist-wallet'], 'ArtistEarningsScreen', ArtistEarningsScreen, () => ({
-                initialSectionIndex: 1,
-              })),
+              lazyRoute(
+                ['/artist/earnings', '/artist-earnings'],
+                'ArtistEarningsScreen',
+                screens.ArtistEarningsScreen,
+                () => ({
+                  initialSectionIndex: 0,
+                }),
+              ),
+              lazyRoute(
+                ['/artist/wallet', '/artist-wallet'],
+                'ArtistEarningsScreen',
+                screens.ArtistEarningsScreen,
+                () => ({
+                  initialSectionIndex: 1,
+                }),
+              ),
             ],
           },
           {
             initialLocation: '/artist/availability',
             routes: [
-              route(
+              lazyRoute(
                 ['/artist/availability', '/artist-availability'],
                 'ArtistAvailabilityScreen',
-                ArtistAvailabilityScreen,
+                screens.ArtistAvailabilityScreen,
               ),
             ],
           },
           {
             initialLocation: '/artist/profile',
             routes: [
-              route(
+              lazyRoute(
                 ['/artist/profile', '/artist/account', '/artist-profile'],
                 'ArtistProfileScreen',
-                ArtistProfileScreen,
+                screens.ArtistProfileScreen,
               ),
-              route(['/artist/team', '/team-members'], 'TeamMembersScreen', TeamMembersScreen),
-              route(
+              lazyRoute(['/artist/team', '/team-members'], 'TeamMembersScreen', screens.TeamMembersScreen),
+              lazyRoute(
                 ['/artist/team/add', '/team-members/add'],
                 'InAppReviewTeamRequestScreen',
-                InAppReviewTeamRequestScreen,
-                (input) => readReviewTeamRequestArgs(input.extra),
+                screens.InAppReviewTeamRequestScreen,
+                (input) => readInitialMembersArgs(input.extra),
               ),
-              route(
+              lazyRoute(
                 ['/artist/team/add-member', '/team-members/add-member'],
                 'InAppAddMemberFormScreen',
-                InAppAddMemberFormScreen,
-                (input) => readInAppAddMemberArgs(input.extra),
+                screens.InAppAddMemberFormScreen,
+                (input) => readMemberArgs(input.extra),
               ),
-              route(
+              lazyRoute(
                 ['/artist/team/review-request', '/team-members/review-request'],
                 'InAppReviewTeamRequestScreen',
-                InAppReviewTeamRequestScreen,
-                (input) => readReviewTeamRequestArgs(input.extra),
+                screens.InAppReviewTeamRequestScreen,
+                (input) => readInitialMembersArgs(input.extra),
               ),
-              route(
+              lazyRoute(
                 ['/artist/team/:id', '/team-members/:id'],
                 'TeamMemberDetailsScreen',
-                TeamMemberDetailsScreen,
+                screens.TeamMemberDetailsScreen,
                 memberId,
               ),
-              route(
+              lazyRoute(
                 ['/artist/team/:id/edit', '/team-members/:id/edit'],
                 'EditTeamMemberScreen',
-                EditTeamMemberScreen,
+                screens.EditTeamMemberScreen,
                 memberId,
               ),
-              route(['/artist/team-login', '/team-member-login'], 'TeamMemberAuthScreen', TeamMemberAuthScreen),
-              route(['/artist/help', '/artist-help'], 'ArtistHelpScreen', ArtistHelpScreen),
-              route(['/artist/help/create'], 'ArtistCreateTicketScreen', ArtistCreateTicketScreen),
-              route(
+              lazyRoute(
+                ['/artist/team-login', '/team-member-login'],
+                'TeamMemberAuthScreen',
+                screens.TeamMemberAuthScreen,
+              ),
+              lazyRoute(['/artist/help', '/artist-help'], 'ArtistHelpScreen', screens.ArtistHelpScreen),
+              lazyRoute(['/artist/help/create'], 'ArtistCreateTicketScreen', screens.ArtistCreateTicketScreen),
+              lazyRoute(
                 ['/artist/notifications', '/artist-notifications'],
                 'ArtistNotificationsScreen',
-                ArtistNotificationsScreen,
+                screens.ArtistNotificationsScreen,
               ),
-              route(['/artist/portfolio', '/artist-portfolio'], 'ArtistPortfolioScreen', ArtistPortfolioScreen),
-              route(
+              lazyRoute(
+                ['/artist/portfolio', '/artist-portfolio'],
+                'ArtistPortfolioScreen',
+                screens.ArtistPortfolioScreen,
+              ),
+              lazyRoute(
                 ['/artist/edit-profile', '/artist-edit-profile'],
                 'ArtistEditProfileScreen',
-                ArtistEditProfileScreen,
+                screens.ArtistEditProfileScreen,
               ),
-              route(
+              lazyRoute(
                 ['/artist/bank-details', '/artist-bank-details'],
                 'ArtistBankDetailsScreen',
-                ArtistBankDetailsScreen,
+                screens.ArtistBankDetailsScreen,
               ),
-              route(
+              lazyRoute(
                 ['/artist/account-settings', '/artist-account-settings'],
                 'ArtistAccountSettingsScreen',
-                ArtistAccountSettingsScreen,
+                screens.ArtistAccountSettingsScreen,
               ),
             ],
           },

@@ -2,8 +2,9 @@ import { errorText } from '@/core/errors/app_exception';
 import { isJsonObject } from '@/core/json/json_value';
 import type { Preferences } from '@/core/platform/preferences';
 import { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
+import { CACHED_ORDERS_KEY, removeCachedOrderList } from './artist_orders_cache_removal';
 
-export const CACHED_ORDERS_KEY = 'zantoli_artist_cached_orders';
+export { CACHED_ORDERS_KEY };
 
 /** The last order list in the plain preferences store, so bookings show before the server answers. */
 export class ArtistOrdersCacheService {
@@ -35,11 +36,7 @@ export class ArtistOrdersCacheService {
   }
 
   /** Forgets the cached list (at sign-out); failures are logged, never raised. */
-  async clear(): Promise<void> {
-    try {
-      await this._preferences.remove(CACHED_ORDERS_KEY);
-    } catch (e) {
-      console.debug(`[ArtistOrdersCacheService] Error removing cached orders: ${errorText(e)}`);
-    }
+  clear(): Promise<void> {
+    return removeCachedOrderList(this._preferences);
   }
 }

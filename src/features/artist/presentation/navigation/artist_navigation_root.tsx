@@ -14,7 +14,7 @@ import { bindOverlaysToRouter } from '@/core/ui/overlay_route_binding';
 import { artistRouter } from '@/features/artist/core/routes/artist_router';
 import { connectArtistRouterToSession } from '@/features/artist/core/routes/artist_router_session';
 import { OfflineBanner } from '@/features/artist/presentation/widgets/common/offline_banner';
-import { ArtistShell } from './artist_shell';
+import { ArtistShellFrame } from './artist_shell_frame';
 
 export const APP_TITLE = 'ZanToli Artist';
 
@@ -40,7 +40,7 @@ export function ArtistNavigationRoot({ router = artistRouter }: { router?: AppRo
         {/* Overlays render in this host, so their content still sees the router and the scope. */}
         <Portal.Host>
           <View style={styles.fill}>
-            <RouterNavigator router={router} shellLayout={ArtistShell} title={APP_TITLE} />
+            <RouterNavigator router={router} shellLayout={ArtistShellFrame} title={APP_TITLE} />
           </View>
           <PageOfflineBanner router={router} />
           <OverlayHostView host={host} />

@@ -1,9 +1,9 @@
-import type { AppScope } from '@/app_scope';
 import { provider } from '@/core/state/provider';
-import { addSignOutCleanup } from '@/features/auth/session_scope_hook';
 import { ArtistOrdersCacheService } from '@/features/artist/data/cache/artist_orders_cache_service';
 import { createArtistRepository } from '@/features/artist/data/repositories/artist_repository';
 import { ArtistOrdersNotifier } from './artist_orders_notifier';
+// Registers the cache's removal at sign-out.
+export { removeCachedOrders } from './artist_orders_sign_out';
 
 /** This file's own repository; it holds no state, so it outlives sign-outs. */
 const artistOrdersRepositoryProvider = provider('artistOrdersRepository', createArtistRepository);
@@ -22,10 +22,3 @@ export const artistOrdersProvider = provider(
   },
   { resetOnSignOut: true },
 );
-
-/** The cached list belongs to the account that signed out. */
-export function removeCachedOrders(scope: AppScope): Promise<void> {
-  return new ArtistOrdersCacheService(scope.platform.preferences).clear();
-}
-
-addSignOutCleanup(removeCachedOrders);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import type { RouterFacade } from '@/core/router/router_facade';
 import { AppColors } from '@/core/theme/app_colors';
+import { readMemberArgs } from '@/features/artist/core/routes/team_member_args';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { AssistantFormBody } from '@/features/artist/onboarding/widgets/assistant_form/assistant_form_body';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
@@ -17,10 +18,7 @@ export interface InAppAddMemberFormScreenProps {
 }
 
 /** The form's arguments from the navigation's extra: `{ member }`; anything else adds. */
-export function readInAppAddMemberArgs(extra: unknown): InAppAddMemberFormScreenProps {
-  const member = typeof extra === 'object' && extra !== null ? (extra as { member?: unknown }).member : undefined;
-  return { member: member instanceof AssistantTeamMemberModel ? member : null };
-}
+export const readInAppAddMemberArgs: (extra: unknown) => InAppAddMemberFormScreenProps = readMemberArgs;
 
 /**
  * One assistant of a team request, entered or changed. Only the phone codes are

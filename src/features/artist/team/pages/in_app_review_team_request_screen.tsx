@@ -6,6 +6,7 @@ import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
+import { readInitialMembersArgs } from '@/features/artist/core/routes/team_member_args';
 import { onboardingRepositoryProvider } from '@/features/artist/onboarding/data/onboarding_repository';
 import { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { OnboardingColors as Colors } from '@/features/artist/onboarding/widgets/onboarding_colors';
@@ -32,14 +33,7 @@ export interface InAppReviewTeamRequestScreenProps {
 }
 
 /** The screen's arguments from the navigation's extra: `{ initialMembers }`; anything else starts empty. */
-export function readReviewTeamRequestArgs(extra: unknown): { initialMembers: AssistantTeamMemberModel[] } {
-  const list =
-    typeof extra === 'object' && extra !== null ? (extra as { initialMembers?: unknown }).initialMembers : undefined;
-  const initialMembers = Array.isArray(list)
-    ? list.filter((m): m is AssistantTeamMemberModel => m instanceof AssistantTeamMemberModel)
-    : [];
-  return { initialMembers };
-}
+export const readReviewTeamRequestArgs = readInitialMembersArgs;
 
 const LIST_CHANGE_SNACK_MS = 2000;
 const NOTHING_TO_SEND_SNACK_MS = 3000;

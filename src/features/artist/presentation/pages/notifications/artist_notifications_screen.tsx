@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
+import { useFirstBatch } from '@/core/ui/first_batch';
 import { useViewContext } from '@/core/ui/view_context';
 import type { ArtistNotificationModel } from '@/features/artist/data/models/artist_notification_model';
 import { artistNotificationsProvider } from '@/features/artist/presentation/providers/artist_notifications_provider';
@@ -25,6 +26,9 @@ const FILTER_KEYS = {
 } as const satisfies Record<NotificationFilter, keyof AppLocalizations>;
 
 const ERROR_RULE = { occurrences: 'all' } as const;
+// A card of two text lines and its footer, with the gap below it; above the list, the app bar and the chips.
+const CARD_PITCH = 122;
+const CHROME_HEIGHT = 124;
 
 /** The artist's in-app notifications under four filters, with "mark all read". */
 export function ArtistNotificationsScreen() {
@@ -122,6 +126,7 @@ function NotificationList({ list, filter, filterLabel, texts, onRefresh }: Notif
     void onRefresh().finally(() => setRefreshing(false));
   }, [onRefresh]);
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={pull} />;
+  const firstBatch = useFirstBatch(CARD_PITCH, CHROME_HEIGHT);
 
   if (shown.length === 0) {
     return (
@@ -144,7 +149,7 @@ function NotificationList({ list, filter, filterLabel, texts, onRefresh }: Notif
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.listContent}
       refreshControl={refreshControl}
-      initialNumToRender={6}
+      initialNumToRender={firstBatch}
     />
   );
 }

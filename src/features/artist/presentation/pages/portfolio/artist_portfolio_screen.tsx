@@ -16,6 +16,7 @@ import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useFirstBatch } from '@/core/ui/first_batch';
 import { useFloatingButtonRoom } from '@/core/ui/use_floating_button_room';
 import { useViewContext } from '@/core/ui/view_context';
 import type { PortfolioItemModel } from '@/features/artist/data/models/portfolio_item_model';
@@ -38,6 +39,8 @@ import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
 const GRID_PADDING = 20;
 const GRID_GAP = 14;
+// Above the first row of cards: the app bar, the category chips and the grid's top padding.
+const GRID_CHROME_HEIGHT = 140;
 
 /** The artist's works in a two-column grid with category filters; add, preview and delete. */
 export function ArtistPortfolioScreen() {
@@ -51,6 +54,8 @@ export function ArtistPortfolioScreen() {
   const fabRoom = useFloatingButtonRoom(20 + bottom);
   const [filter, setFilter] = useState(ALL_CATEGORIES);
   const cellWidth = Math.floor((width - GRID_PADDING * 2 - GRID_GAP) / 2);
+  // Rows of two cards, each as high as the card's picture.
+  const firstRows = useFirstBatch(cellWidth / 0.78 + GRID_GAP, GRID_CHROME_HEIGHT);
 
   const refresh = useCallback(() => void notifier.refresh(), [notifier]);
   const pull = usePullRefresh(() => notifier.refresh());
@@ -120,6 +125,7 @@ export function ArtistPortfolioScreen() {
         keyExtractor={workKey}
         renderItem={renderItem}
         numColumns={2}
+        initialNumToRender={firstRows}
         columnWrapperStyle={styles.row}
         contentContainerStyle={[styles.grid, { paddingBottom: fabRoom.room }]}
         alwaysBounceVertical

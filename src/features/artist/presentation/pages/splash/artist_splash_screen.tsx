@@ -45,14 +45,27 @@ export function ArtistSplashScreen() {
   useEffect(() => {
     let shown = true;
     const auth = scope.read(authProvider);
+    const prepared = new Map<string, Promise<unknown>>();
+    const prepare = (path: string) => {
+      let ready = prepared.get(path);
+      if (!ready) {
+        // The welcome screen offers Hindi in its own script: its first frame draws in the Devanagari faces.
+        ready =
+          path === '/artist/welcome'
+            ? Promise.all([loadDevanagariFonts(), router.preload?.(path)])
+            : Promise.resolve(router.preload?.(path));
+        prepared.set(path, ready);
+      }
+      return ready;
+    };
     void checkSessionAndNavigate({
       clock: scope.platform.clock,
       readSession: () => auth.state,
       isShown: () => shown,
-      // The welcome screen offers Hindi in its own script: its first frame draws in the Devanagari faces.
+      prepare,
       go: (path) => {
         if (path !== '/artist/welcome') return router.go(path);
-        void loadDevanagariFonts().then(() => shown && router.go(path));
+        void prepare(path).then(() => shown && router.go(path));
       },
     });
     const spin = Animated.loop(

@@ -9,6 +9,8 @@ export interface SplashCheckDeps {
   readSession(): SplashSession;
   isShown(): boolean;
   go(path: SplashDestination): void;
+  /** Starts fetching what the destination needs while the minimum time runs out. */
+  prepare?(path: SplashDestination): void;
 }
 
 function wait(clock: Clock, ms: number): Promise<void> {
@@ -25,6 +27,7 @@ export async function checkSessionAndNavigate(deps: SplashCheckDeps): Promise<vo
   while (deps.isShown() && deps.readSession().isLoading) {
     await wait(clock, SPLASH_POLL_MS);
   }
+  if (deps.isShown()) deps.prepare?.(splashDestination(deps.readSession()));
   const remaining = minimumEnds - clock.now();
   if (remaining > 0) await wait(clock, remaining);
   if (!deps.isShown()) return;

@@ -1,10 +1,10 @@
-import React, { memo, useMemo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateTimeValue } from '@/core/date/date_time_value';
 import { useArtistLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
-import { useToggleProgress } from '@/core/ui/use_toggle_progress';
+import { useChangeInProgress } from '@/core/ui/use_change_in_progress';
 import type { AvailabilitySlotModel } from '@/features/artist/data/models/availability_slot_model';
 import { isSameDay, localDayOf, markedDays, stripDays, weekdayName } from './availability_calendar_rules';
 
@@ -62,7 +62,70 @@ const DayCell = memo(function DayCell({
   marked: boolean;
   onPress: (day: DateTimeValue) => void;
 }) {
-  const progress = useToggleProgress(selected);
+  // At rest a cell is a plain view; it animates only while its selection changes,
+  // so the fourteen cells of the first frame carry no animated styles.
+  const { changing, onSettled } = useChangeInProgress(selected);
+  const textColor = selected ? AppColors.white : AppColors.appBarForeground;
+  const content = (
+    <>
+      <AppText
+        variant="labelSmall"
+        style={[styles.weekday, { color: selected ? AppColors.white : AppColors.textMuted }]}
+      >
+        {weekday}
+      </AppText>
+      <AppText variant="titleMedium" style={[styles.dayNumber, { color: textColor }]}>
+        {day.day}
+      </AppText>
+      {marked ? (
+        <View
+          style={[styles.marker, { backgroundColor: selected ? AppColors.gold : AppColors.primary }]}
+          testID={`strip-marker-${day.year}-${day.month}-${day.day}`}
+        />
+      ) : (
+        <View style={styles.markerSpace} />
+      )}
+    </>
+  );
+  return (
+    <Pressable
+      onPress={() => onPress(day)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`strip-day-${day.year}-${day.month}-${day.day}`}
+    >
+      {changing ? (
+        <ChangingCellFrame selected={selected} onSettled={onSettled}>
+          {content}
+        </ChangingCellFrame>
+      ) : (
+        <View style={[styles.cell, selected ? styles.cellSelected : styles.cellIdle]}>{content}</View>
+      )}
+    </Pressable>
+  );
+});
+
+/** A cell's frame easing from its previous selection to `selected`, then reporting that it settled. */
+function ChangingCellFrame({
+  selected,
+  onSettled,
+  children,
+}: {
+  selected: boolean;
+  onSettled: () => void;
+  children: React.ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(selected ? 0 : 1));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => finished && onSettled());
+    return () => animation.stop();
+  }, [selected, progress, onSettled]);
   const { backgroundColor, borderColor } = useMemo(
     () => ({
       backgroundColor: progress.interpolate({
@@ -76,36 +139,8 @@ const DayCell = memo(function DayCell({
     }),
     [progress],
   );
-  const textColor = selected ? AppColors.white : AppColors.appBarForeground;
-  return (
-    <Pressable
-      onPress={() => onPress(day)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID={`strip-day-${day.year}-${day.month}-${day.day}`}
-    >
-      <Animated.View style={[styles.cell, { backgroundColor, borderColor }]}>
-        <AppText
-          variant="labelSmall"
-          style={[styles.weekday, { color: selected ? AppColors.white : AppColors.textMuted }]}
-        >
-          {weekday}
-        </AppText>
-        <AppText variant="titleMedium" style={[styles.dayNumber, { color: textColor }]}>
-          {day.day}
-        </AppText>
-        {marked ? (
-          <View
-            style={[styles.marker, { backgroundColor: selected ? AppColors.gold : AppColors.primary }]}
-            testID={`strip-marker-${day.year}-${day.month}-${day.day}`}
-          />
-        ) : (
-          <View style={styles.markerSpace} />
-        )}
-      </Animated.View>
-    </Pressable>
-  );
-});
+  return <Animated.View style={[styles.cell, { backgroundColor, borderColor }]}>{children}</Animated.View>;
+}
 
 const styles = StyleSheet.create({
   // In the page's column a sideways scroll would otherwise grow to share the height.
@@ -120,6 +155,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
+  cellIdle: { backgroundColor: AppColors.white, borderColor: AppColors.hairline },
+  cellSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   weekday: { fontWeight: '600' },
   dayNumber: { fontWeight: '700' },
   marker: { width: 5, height: 5, borderRadius: 2.5, marginTop: 3 },

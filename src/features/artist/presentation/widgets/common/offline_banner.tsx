@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useAppLocalizations } from '@/core/localization/use_localizations';
+import { useAppLocalizations } from '@/core/localization/use_app_locale';
 import { connectivityProvider } from '@/core/services/connectivity_notifier';
 import { useWatchSelect } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppText } from '@/core/ui/app_text';
+import { useChangeInProgress } from '@/core/ui/use_change_in_progress';
 import { USE_NATIVE_DRIVER } from '@/core/ui/native_driver';
 
 export interface AnimatedChoiceProps {
@@ -29,16 +30,8 @@ const FADE_MS = 200;
 /** One choice of a row of tabs or chips: its fill fades in and out as it is chosen; a long label shrinks to one line. */
 export function AnimatedChoice(props: AnimatedChoiceProps) {
   const { selected } = props;
-  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(fill, {
-      toValue: selected ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, selected]);
+  // At rest the fill is a plain view (or none); it fades only while the choice changes.
+  const { changing, onSettled } = useChangeInProgress(selected);
 
   const color = selected ? props.selectedTextColor : props.textColor;
   const reach = props.touchReach ?? 0;
@@ -55,10 +48,11 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
       style={[styles.slot, { paddingVertical: reach, marginVertical: -reach }]}
     >
       <View style={[styles.choice, props.style]}>
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor, opacity: fill }]}
-        />
+        {changing ? (
+          <FadingFill selected={selected} color={props.fillColor} onSettled={onSettled} />
+        ) : selected ? (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor }]} />
+        ) : null}
         <View style={styles.content}>
           {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
           <AppText
@@ -73,6 +67,23 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
         </View>
       </View>
     </Pressable>
+  );
+}
+
+/** The fill fading from the previous choice toward `selected`, then reporting that it settled. */
+function FadingFill({ selected, color, onSettled }: { selected: boolean; color: string; onSettled: () => void }) {
+  const [fill] = useState(() => new Animated.Value(selected ? 0 : 1));
+  useEffect(() => {
+    const animation = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => finished && onSettled());
+    return () => animation.stop();
+  }, [fill, selected, onSettled]);
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: fill }]} />
   );
 }
 
