@@ -27,6 +27,7 @@ interface HomeTexts {
   readonly marked: string;
   readonly all: string;
   readonly unread: string;
+  readonly back: string;
 }
 
 const english: HomeTexts = {
@@ -39,6 +40,7 @@ const english: HomeTexts = {
   marked: 'All notifications marked as read',
   all: 'All',
   unread: 'Unread',
+  back: 'Back',
 };
 
 const hindi: HomeTexts = {
@@ -51,6 +53,7 @@ const hindi: HomeTexts = {
   marked: 'सभी सूचनाएं पढ़ी हुई मार्क कर दी गईं',
   all: 'सभी',
   unread: 'अपठित',
+  back: 'वापस जाएं',
 };
 
 const STAT_IDS = ['today-stat-calendar-month', 'today-stat-clock-outline', 'today-stat-account-group'] as const;
@@ -119,7 +122,7 @@ for (const t of [english, hindi]) {
     assert.equal(await page.getByTestId('notification-unread-dot').count(), 0);
     assert.equal(await unreadOnServer(), 0);
 
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel(t.back, { exact: true }).last().click();
     await page.getByTestId('home-bell').waitFor();
     assert.equal(await page.getByTestId('home-bell-badge').count(), 0);
     await page.close();

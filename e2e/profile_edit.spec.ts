@@ -90,7 +90,7 @@ for (const account of [englishAccount, hindiAccount] satisfies AccountTexts[]) {
     assert.equal(vendor.leadName, NEW_NAME);
 
     // The profile shows the new name; a new opening of the editor starts from the saved profile.
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel(account.back, { exact: true }).last().click();
     await page.getByTestId('artist-profile-card').getByText(NEW_NAME, { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText(account.menuProfile, { exact: true }).click();
     const phone = page.getByTestId('edit_profile_phone');

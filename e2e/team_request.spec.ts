@@ -23,6 +23,7 @@ interface RequestTexts {
   readonly submit: string;
   readonly submitted: string;
   readonly pendingBadge: string;
+  readonly remove: string;
 }
 
 const texts: Record<string, RequestTexts> = {
@@ -36,6 +37,7 @@ const texts: Record<string, RequestTexts> = {
     submit: 'Submit Team Request',
     submitted: 'Team member request submitted for Admin verification!',
     pendingBadge: 'Pending Approval',
+    remove: 'Remove',
   },
   Hindi: {
     sendCode: 'ओटीपी भेजें',
@@ -47,6 +49,7 @@ const texts: Record<string, RequestTexts> = {
     submit: 'टीम अनुरोध जमा करें',
     submitted: 'टीम सदस्य का अनुरोध एडमिन सत्यापन के लिए जमा कर दिया गया!',
     pendingBadge: 'स्वीकृति लंबित',
+    remove: 'हटाएं',
   },
 };
 
@@ -123,7 +126,7 @@ async function enterAssistant(
   await (await chooser).setFiles({ name: 'aadhaar.png', mimeType: 'image/png', buffer: PIXEL });
   await page
     .getByTestId('assistant-aadhaar-photo')
-    .getByRole('button', { name: 'Remove' })
+    .getByRole('button', { name: t.remove })
     .waitFor({ timeout: 10_000 });
   if (hindi) await assertDevanagariInBundledFont(page);
 

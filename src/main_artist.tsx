@@ -9,6 +9,7 @@ import { pushNotificationServiceProvider } from './core/services/push_notificati
 import { routerNavigationServiceProvider } from './core/services/router_navigation_service';
 import { ScopeProvider } from './core/state/scope_hooks';
 import { useAppFonts } from './core/theme/font_loading';
+import { silentIconSettings } from './core/ui/silent_icon';
 import { useDevanagariFonts } from './core/theme/devanagari_fonts';
 import { AppColors } from './core/theme/app_colors';
 import { AppTheme } from './core/theme/app_theme';
@@ -77,7 +78,7 @@ export function ZanToliArtistApp({ router = artistRouter }: { router?: AppRouter
     return <View style={{ flex: 1, backgroundColor: theme.colors.primary }} testID="app-loading" />;
   }
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={silentIconSettings}>
       <ArtistNavigationRoot router={router} />
     </PaperProvider>
   );

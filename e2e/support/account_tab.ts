@@ -12,6 +12,8 @@ export interface AccountTexts {
   readonly menuPortfolio: string;
   readonly menuBank: string;
   readonly menuHelp: string;
+  /** The name a screen reader gives the bars' back arrow. */
+  readonly back: string;
 }
 
 export const englishAccount: AccountTexts = {
@@ -23,6 +25,7 @@ export const englishAccount: AccountTexts = {
   menuPortfolio: 'My Work & Portfolio',
   menuBank: 'Payout & Bank Details',
   menuHelp: 'Help & Support',
+  back: 'Back',
 };
 
 export const hindiAccount: AccountTexts = {
@@ -34,6 +37,7 @@ export const hindiAccount: AccountTexts = {
   menuPortfolio: 'मेरा काम और पोर्टफोलियो',
   menuBank: 'भुगतान और बैंक विवरण',
   menuHelp: 'सहायता और समर्थन',
+  back: 'वापस जाएं',
 };
 
 export const APPROVED_TOKEN = 'dev-token-artist-approved';

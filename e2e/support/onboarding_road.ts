@@ -115,9 +115,9 @@ export async function fillStepOne(page: Page, t: OnboardingTexts): Promise<void>
 /** Step two: state and district sheets, a city, the Aadhaar number and both photos; on to step three. */
 export async function fillStepTwo(page: Page, t: OnboardingTexts): Promise<void> {
   const screen = page.getByTestId('lead-verification-step-two');
-  await screen.getByRole('button', { name: t.state, exact: true }).click();
+  await screen.getByRole('button', { name: `${t.state},` }).click();
   await page.getByRole('button', { name: 'Haryana', exact: true }).click();
-  await screen.getByRole('button', { name: t.district, exact: true }).click();
+  await screen.getByRole('button', { name: `${t.district},` }).click();
   await page.getByRole('button', { name: 'Gurgaon', exact: true }).click();
   await screen.getByRole('checkbox', { name: 'Gurugram' }).click();
   await page.getByTestId('aadhaar-number').fill('123456789012');

@@ -10,7 +10,7 @@ describe('language catalogues', () => {
   it.each(['en', 'hi'])('app_%s.arb holds exactly the keys, each text with its placeholders', (code) => {
     const catalogue = readCatalogue(code);
     expect(Object.keys(catalogue).sort()).toEqual([...appTextKeys].sort());
-    expect(new Set(appTextKeys).size).toBe(351);
+    expect(new Set(appTextKeys).size).toBe(361);
 
     for (const key of appTextKeys) {
       const text = catalogue[key];

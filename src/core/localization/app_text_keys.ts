@@ -377,8 +377,19 @@ export const appTextKeys = [
   'verificationDocumentLabel',
   'yearsExpHint',
   'yearsExpLabel',
+  // Screen reader names
+  'a11yDigitOf',
+  'a11yNotificationsUnread',
+  'a11yBack',
+  'a11yClose',
+  'a11yProfile',
+  'a11yRemove',
+  'a11yPreviewOf',
+  'a11yOnlineSwitch',
+  'a11yOfflineSwitch',
   // Connection notice
   'offlineBanner',
+  'a11yPaymentQr',
 ] as const;
 
 export type AppTextKey = (typeof appTextKeys)[number];
@@ -400,6 +411,9 @@ export const appTextPlaceholders = {
   adminNotePrefix: ['note'],
   experienceYears: ['years'],
   ageYears: ['years'],
+  a11yDigitOf: ['index', 'count'],
+  a11yNotificationsUnread: ['count'],
+  a11yPreviewOf: ['title'],
 } as const satisfies Partial<Record<AppTextKey, readonly string[]>>;
 
 export type ParameterisedTextKey = keyof typeof appTextPlaceholders;

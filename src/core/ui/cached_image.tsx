@@ -29,6 +29,9 @@ export function CachedImage({
   accessibilityLabel,
   accessible,
 }: CachedImageProps) {
+  // A picture without a name is decoration: the web build gives it an empty alt text and a
+  // screen reader passes over it; a named one (a QR code, a person's photo) is read out.
+  const described = accessible !== false && accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <Image
       testID={testID}
@@ -39,8 +42,8 @@ export function CachedImage({
       transition={0}
       onError={onError === undefined ? undefined : () => onError()}
       onLoad={onLoad === undefined ? undefined : (e) => onLoad({ width: e.source.width, height: e.source.height })}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessible}
+      accessibilityLabel={described ? accessibilityLabel : ''}
+      accessible={described}
     />
   );
 }

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export type ConfirmAnswer = (yes: boolean) => void;
 
@@ -86,12 +87,14 @@ export function ConfirmActionDialog({
         <Pressable
           onPress={() => onAnswer(true)}
           accessibilityRole="button"
-          style={[styles.confirm, { backgroundColor: confirmColor }]}
+          style={styles.confirmSlot}
           testID={confirmTestID}
         >
-          <AppText variant="labelLarge" style={styles.confirmText}>
-            {confirmLabel}
-          </AppText>
+          <View style={[styles.confirm, { backgroundColor: confirmColor }]}>
+            <AppText variant="labelLarge" style={styles.confirmText}>
+              {confirmLabel}
+            </AppText>
+          </View>
         </Pressable>
       </Dialog.Actions>
     </View>
@@ -102,7 +105,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s10 },
   title: { fontWeight: '700' },
   titleInRow: { flex: 1 },
-  cancel: { paddingHorizontal: AppSpacing.s14, paddingVertical: AppSpacing.s10 },
+  // 41 dp drawn, 48 dp to a thumb.
+  cancel: { paddingHorizontal: AppSpacing.s14, paddingVertical: AppSpacing.s10, ...touchSlot(41) },
+  confirmSlot: touchSlot(41),
   cancelText: { color: AppColors.textMuted },
   confirm: { borderRadius: AppRadius.r20, paddingHorizontal: AppSpacing.s18, paddingVertical: AppSpacing.s10 },
   confirmText: { color: AppColors.white, fontWeight: '700' },

@@ -43,7 +43,13 @@ export class ArtistPhotoPickerSheet {
           () => close('gallery'),
           texts.chooseFromGalleryAction,
         )}
-        <Button mode="text" onPress={() => close()} style={styles.cancel} textColor={AppColors.appBarForeground}>
+        <Button
+          mode="text"
+          onPress={() => close()}
+          style={styles.cancel}
+          contentStyle={styles.cancelContent}
+          textColor={AppColors.appBarForeground}
+        >
           {texts.cancel}
         </Button>
       </View>
@@ -194,7 +200,9 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   tileLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: AppColors.appBarForeground },
-  cancel: { alignSelf: 'stretch', marginTop: 4 },
+  // The kit's 40 dp text button, 48 dp to a thumb and laid out as drawn.
+  cancel: { alignSelf: 'stretch', marginTop: 0, marginBottom: -4 },
+  cancelContent: { minHeight: 48 },
   dialogTitle: { textAlign: 'center' },
   dialogText: { fontSize: 14, color: AppColors.textBody, textAlign: 'center' },
   spreadActions: { justifyContent: 'space-between' },

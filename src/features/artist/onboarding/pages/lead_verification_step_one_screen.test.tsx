@@ -124,7 +124,7 @@ describe('LeadVerificationStepOneScreen', () => {
       '6',
       '30',
     ]);
-    expect(screen.getByRole('radio', { name: 'Freelance artist collective' }).props.accessibilityState.selected).toBe(
+    expect(screen.getByRole('radio', { name: 'Freelance artist collective' }).props.accessibilityState.checked).toBe(
       true,
     );
     expect(screen.getByText('Lead Artist')).toBeTruthy();

@@ -74,7 +74,7 @@ async function press(text: string) {
 }
 
 async function choose(tile: string, option: string) {
-  fireEvent.press(screen.getByLabelText(tile));
+  fireEvent.press(screen.getByLabelText(tile, { exact: false }));
   await settle();
   await press(option);
 }

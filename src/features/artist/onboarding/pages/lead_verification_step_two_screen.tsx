@@ -256,7 +256,8 @@ function SelectTile({
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what the tile shows: the choice, or the placeholder.
+        accessibilityLabel={`${label}, ${chosen ? value : keepLastWordWithMark(placeholder)}`}
         style={[styles.tileBox, hasError ? styles.tileError : chosen ? styles.tileChosen : styles.tileIdle]}
       >
         <Icon source={icon} size={16} color={chosen ? Colors.darkGreen : Colors.greyText} />

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -102,6 +103,7 @@ export function OnboardingStatusScreen() {
         labelStyle={labelFont}
         style={styles.button}
         onPress={() => void onRefreshButton()}
+        testID="status-refresh"
       >
         Refresh Approval Status
       </Button>
@@ -116,7 +118,7 @@ export function OnboardingStatusScreen() {
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
         actions={
-          <IconButton
+          <TouchIconButton
             icon="refresh"
             iconColor={AppColors.white}
             accessibilityLabel={l10n.checkStatusTooltip}

@@ -33,13 +33,21 @@ export function CityMultiSelector({ cities, selectedCities, onTap, label, helpTe
               onPress={() => onTap(city)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selected }}
+              // The web build reads the mark from here only.
+              aria-checked={selected}
               accessibilityLabel={city}
-              style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+              style={styles.slot}
             >
-              {selected ? <Icon source="check-circle" size={16} color={Colors.amber} /> : <View style={styles.ring} />}
-              <AppText variant="bodyMedium" style={selected ? styles.nameSelected : styles.name}>
-                {city}
-              </AppText>
+              <View style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}>
+                {selected ? (
+                  <Icon source="check-circle" size={16} color={Colors.amber} />
+                ) : (
+                  <View style={styles.ring} />
+                )}
+                <AppText variant="bodyMedium" style={selected ? styles.nameSelected : styles.name}>
+                  {city}
+                </AppText>
+              </View>
             </Pressable>
           );
         })}
@@ -50,6 +58,8 @@ export function CityMultiSelector({ cities, selectedCities, onTap, label, helpTe
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s8 },
+  // A chip is 37 to 39 dp high; the clear slot around it is 48.
+  slot: { paddingVertical: 5, marginVertical: -5, minHeight: 48, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -95,7 +95,7 @@ describe('OnboardingDropdown', () => {
     await setup(
       <OnboardingDropdown label="Role" value="Bridal Artist" items={items} onChanged={(v) => picked.push(v)} />,
     );
-    fireEvent.press(screen.getByLabelText('Role'));
+    fireEvent.press(screen.getByLabelText('Role, Bridal Artist'));
     await settle();
     fireEvent.press(screen.getByText('Senior Artist'));
     await settle();

@@ -61,7 +61,7 @@ export function OnboardingDropdown<T>({
         testID={testID}
         onPress={() => void open()}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}, ${shown ? shown.label : (hint ?? '')}`}
         style={[styles.box, error ? styles.error : styles.idle]}
       >
         {icon ? <Icon source={icon} size={20} color={Colors.greyText} /> : null}

@@ -7,6 +7,7 @@ import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { onboardingSteps } from './onboarding_choices';
 import { progressMarkerState, progressShare, type ProgressMarkerState } from './progress_bar_rules';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export interface OnboardingProgressBarProps {
   /** 1, 2 or 3. */
@@ -113,7 +114,7 @@ function StepMarker({
     );
   }
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.marker}>
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.markerTarget}>
       {circle}
       {text}
     </Pressable>
@@ -131,6 +132,8 @@ const styles = StyleSheet.create({
   fill: { height: 4, borderRadius: AppRadius.r2, backgroundColor: Colors.darkGreen },
   markers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSpacing.s10 },
   marker: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s6, flexShrink: 1 },
+  // A done step is 20 dp high; 48 dp to a thumb, laid out as drawn.
+  markerTarget: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s6, flexShrink: 1, ...touchSlot(20) },
   circle: { alignItems: 'center', justifyContent: 'center' },
   circleDone: { backgroundColor: Colors.darkGreen },
   circleCurrent: { backgroundColor: Colors.darkGreen, borderWidth: 1.5, borderColor: Colors.amber },

@@ -92,7 +92,13 @@ export function OnboardingTextField({
           style={[
             font,
             styles.input,
-            multiline && { minHeight: maxLines * LINE_HEIGHT, lineHeight: LINE_HEIGHT, paddingVertical: 0 },
+            // Into the box's padding, so the area is at least 48 dp to a thumb.
+            multiline && {
+              minHeight: maxLines * LINE_HEIGHT,
+              lineHeight: LINE_HEIGHT,
+              paddingVertical: 10,
+              marginVertical: -10,
+            },
             noWebFocusRing,
           ]}
         />
@@ -130,7 +136,8 @@ const styles = StyleSheet.create({
   icon: { marginRight: AppSpacing.s10 },
   iconTop: { marginTop: 1 },
   // minWidth 0: a web input keeps its intrinsic width otherwise, and overflows a half-width cell.
-  input: { flex: 1, minWidth: 0, paddingVertical: AppSpacing.s10, color: Colors.darkText },
+  // Padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
+  input: { flex: 1, minWidth: 0, minHeight: 48, paddingVertical: 14, marginVertical: -4, color: Colors.darkText },
   errorText: { color: Colors.errorText, marginTop: AppSpacing.s4, marginLeft: AppSpacing.s4 },
   helpText: { color: Colors.greyText, marginTop: AppSpacing.s4, marginLeft: AppSpacing.s4 },
 });

@@ -40,7 +40,9 @@ export function TeamOrganizationSelector({ value, onChanged, hasError = false }:
             key={option}
             onPress={() => onChanged(option)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
+            // The web build reads the mark from here only.
+            aria-checked={selected}
             accessibilityLabel={label}
             style={[styles.card, selected ? styles.cardSelected : hasError ? styles.cardError : styles.cardIdle]}
           >

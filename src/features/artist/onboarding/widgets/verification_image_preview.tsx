@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import { ZoomableImageView } from '@/features/artist/presentation/widgets/common/zoomable_image_view';
 import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { imageViewUri } from './upload_tile_rules';
 import { AppSpacing } from '@/core/theme/app_spacing';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 /** A picked or saved document photo over the whole screen, to be pinched up to four times. */
 export class VerificationImagePreview {
@@ -29,6 +31,7 @@ function VerificationImagePreviewView({
   image: string;
   onClose: () => void;
 }) {
+  const a11y = useAppLocalizations();
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.frame} testID="verification_image_preview">
@@ -36,7 +39,12 @@ function VerificationImagePreviewView({
         <AppText variant="titleMedium" style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
-        <IconButton icon="close" iconColor={Colors.white} onPress={onClose} accessibilityLabel="Close" />
+        <TouchIconButton
+          icon="close"
+          iconColor={Colors.white}
+          onPress={onClose}
+          accessibilityLabel={a11y.translate('a11yClose')}
+        />
       </View>
       {failed ? (
         <View style={styles.failure}>

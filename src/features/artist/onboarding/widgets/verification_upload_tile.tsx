@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppText } from '@/core/ui/app_text';
 import { useOverlays } from '@/core/ui/overlays';
 import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
@@ -37,6 +38,7 @@ export function VerificationUploadTile({
   testID,
 }: VerificationUploadTileProps) {
   const texts = useArtistLocalizations();
+  const a11y = useAppLocalizations();
   const overlays = useOverlays();
   const present = hasImage(image);
   const sizeText = useImageSizeText(present ? image : null);
@@ -55,11 +57,12 @@ export function VerificationUploadTile({
             <Pressable
               onPress={() => void VerificationImagePreview.show(overlays, title, image)}
               accessibilityRole="imagebutton"
-              accessibilityLabel={`${title} preview`}
+              accessibilityLabel={a11y.translateWithParams('a11yPreviewOf', { title })}
+              style={styles.thumbTarget}
             >
               <Thumbnail image={image} />
             </Pressable>
-            <Pressable onPress={onPick} style={styles.details} accessibilityRole="button">
+            <Pressable onPress={onPick} style={[styles.details, styles.rowTarget]} accessibilityRole="button">
               <AppText variant="bodyMedium" style={styles.fileName} numberOfLines={1}>
                 {imageDisplayName(image)}
               </AppText>
@@ -67,29 +70,39 @@ export function VerificationUploadTile({
                 {sizeText === null ? texts.tapToReplace : `${sizeText} • ${texts.tapToReplace}`}
               </AppText>
             </Pressable>
-            <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove" hitSlop={8}>
+            <Pressable
+              onPress={onRemove}
+              accessibilityRole="button"
+              accessibilityLabel={a11y.translate('a11yRemove')}
+              style={styles.removeTarget}
+            >
               <Icon source="close-circle" size={24} color={Colors.redAccent} />
             </Pressable>
           </>
         ) : (
-          <>
-            <Pressable onPress={onPick} style={styles.iconBox} accessibilityLabel={title}>
+          // One pressable over the whole box: the icon, the texts and Browse all pick a photo.
+          <Pressable
+            onPress={onPick}
+            style={styles.pickRow}
+            accessibilityRole="button"
+          >
+            <View style={styles.iconBox}>
               <Icon source={icon} size={22} color={Colors.darkGreen} />
-            </Pressable>
-            <Pressable onPress={onPick} style={styles.details}>
+            </View>
+            <View style={styles.details}>
               <AppText variant="bodyMedium" style={styles.uploadText}>
                 {texts.uploadImageAction}
               </AppText>
               <AppText variant="bodySmall" style={styles.status} numberOfLines={1}>
                 {subtitle}
               </AppText>
-            </Pressable>
-            <Pressable onPress={onPick} style={styles.browse} accessibilityRole="button">
+            </View>
+            <View style={styles.browse}>
               <AppText variant="labelMedium" style={styles.browseText}>
                 {texts.browseAction}
               </AppText>
-            </Pressable>
-          </>
+            </View>
+          </Pressable>
         )}
       </View>
     </View>
@@ -128,6 +141,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.cream,
     padding: AppSpacing.s10,
   },
+  // Reaches over the box's padding, so the whole box takes the press.
+  pickRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, margin: -10 },
+  // Reach into the box's padding for 48 dp targets.
+  thumbTarget: { padding: 2, margin: -2 },
+  rowTarget: { paddingVertical: 10, marginVertical: -10 },
+  removeTarget: { padding: 12, margin: -12 },
   boxEmpty: { borderWidth: 1, borderColor: Colors.beige },
   boxFilled: { borderWidth: 1.5, borderColor: Colors.darkGreen },
   iconBox: {

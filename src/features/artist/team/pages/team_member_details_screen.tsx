@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -40,7 +41,7 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
         title={l10n.translate('memberDetailsTitle')}
         onBack={handleBack}
         actions={
-          <IconButton
+          <TouchIconButton
             icon="pencil"
             iconColor={AppColors.white}
             onPress={openEditor}
@@ -145,6 +146,8 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 24,
     paddingVertical: 12,
+    // The pill's corners assume 48 dp; the line alone left it 45 to 47.
+    minHeight: 48,
   },
   edit: { borderWidth: 1, borderColor: AppColors.primary },
   editLabel: { color: AppColors.primary, fontWeight: '700' },

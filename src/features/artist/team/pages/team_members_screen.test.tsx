@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { deferredReply, type FakeAnswer } from '@test/fakes/fake_api_transport';
 import { renderInApp, settle } from '@test/support/app_render';
+import { textsCutAtScale } from '@test/support/font_scale';
 import { AppColors } from '@/core/theme/app_colors';
 import { answerSessionStart, signedInTestScope } from '@test/support/signed_in_test_scope';
 import { AnsweringRouter, TEAM, shownSnackBar } from '@test/support/team_screen_test_fixtures';
@@ -54,6 +55,12 @@ describe('TeamMembersScreen', () => {
     // A photo that cannot be loaded gives way to the initial.
     fireImageError(card('m_lata').getByTestId('team-member-photo'));
     expect(card('m_lata').getByText('L')).toBeTruthy();
+  });
+
+  it('keeps every text inside its box at a 1.3 font scale', async () => {
+    await setup(listed);
+    await showAllCards();
+    expect(textsCutAtScale()).toEqual([]);
   });
 
   it('shows the spinner while loading, then the failure with a retry that loads again', async () => {

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -67,7 +67,7 @@ export function TeamMembersScreen() {
         backgroundColor={AppColors.primary}
         foregroundColor={AppColors.white}
         actions={
-          <IconButton
+          <TouchIconButton
             icon="account-plus"
             iconColor={AppColors.white}
             onPress={addMember}

@@ -92,7 +92,15 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: AppColors.appBarForeground, fontWeight: '700' },
   message: { marginTop: 14, color: AppColors.textBody },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 24, paddingVertical: 12 },
+  // The pill's corners assume 48 dp; the line alone left it 45 to 47.
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    paddingVertical: 12,
+    minHeight: 48,
+  },
   keep: { borderWidth: 1, borderColor: AppColors.primary },
   keepLabel: { color: AppColors.primary, fontWeight: '700' },
   remove: { backgroundColor: AppColors.redAccent },

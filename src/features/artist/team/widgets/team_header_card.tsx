@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
 import { teamCounts } from './team_counts';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export interface TeamHeaderCardProps {
   readonly members: readonly TeamMemberModel[];
@@ -33,11 +34,13 @@ export const TeamHeaderCard = memo(function TeamHeaderCard({ members, onAdd }: T
             {l10n.translate('manageArtistsVerification')}
           </AppText>
         </View>
-        <Pressable onPress={onAdd} accessibilityRole="button" style={styles.add} testID="team-header-add">
-          <Icon source="plus" size={16} color={AppColors.white} />
-          <AppText variant="labelMedium" style={styles.addLabel}>
-            {l10n.translate('addMemberBtn')}
-          </AppText>
+        <Pressable onPress={onAdd} accessibilityRole="button" style={styles.addSlot} testID="team-header-add">
+          <View style={styles.add}>
+            <Icon source="plus" size={16} color={AppColors.white} />
+            <AppText variant="labelMedium" style={styles.addLabel}>
+              {l10n.translate('addMemberBtn')}
+            </AppText>
+          </View>
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -72,6 +75,8 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { color: AppColors.appBarForeground, fontWeight: '700' },
   subtitle: { color: AppColors.textMuted, marginTop: 2 },
+  // Drawn 32 dp high, in a clear 48 dp pressable laid out as drawn.
+  addSlot: touchSlot(32),
   add: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import {
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
 import { TeamMemberAvatar } from './team_member_avatar';
 import { TeamMemberStatusBadge } from './team_member_status_badge';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export interface TeamMemberCardProps {
   readonly member: TeamMemberModel;
@@ -20,9 +21,6 @@ export interface TeamMemberCardProps {
   readonly onEdit: (member: TeamMemberModel) => void;
   readonly onRemove: (member: TeamMemberModel) => void;
 }
-
-// Grows a small button's touch area to 48 points without moving it.
-const RESUBMIT_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
 
 /**
  * One member in the team list: who it is, its approval state, and its edit and
@@ -82,14 +80,15 @@ export const TeamMemberCard = memo(function TeamMemberCard({
             onPress={() => onEdit(member)}
             accessibilityRole="button"
             accessibilityLabel={l10n.translate('editAndResubmitBtn')}
-            hitSlop={RESUBMIT_SLOP}
-            style={styles.resubmit}
+            style={styles.resubmitSlot}
             testID="team-member-resubmit"
           >
-            {glyph('pencil', styles.resubmitIcon, hidden)}
-            <AppText variant="labelSmall" style={styles.resubmitLabel}>
-              {l10n.translate('editAndResubmitBtn')}
-            </AppText>
+            <View style={styles.resubmit}>
+              {glyph('pencil', styles.resubmitIcon, hidden)}
+              <AppText variant="labelSmall" style={styles.resubmitLabel}>
+                {l10n.translate('editAndResubmitBtn')}
+              </AppText>
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -180,6 +179,8 @@ const styles = StyleSheet.create({
   alert: icon(18, AppColors.statusRed),
   rejectedText: { flex: 1, color: AppColors.statusRed, fontWeight: '600' },
   note: { color: AppColors.statusRed },
+  // Drawn 26 dp high, in a clear 48 dp pressable laid out as drawn.
+  resubmitSlot: { alignSelf: 'flex-start', ...touchSlot(26) },
   resubmit: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

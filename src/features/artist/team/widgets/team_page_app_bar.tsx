@@ -1,9 +1,10 @@
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 export interface TeamPageAppBarProps {
   readonly title: string;
@@ -13,12 +14,18 @@ export interface TeamPageAppBarProps {
 
 /** The dark green bar of a member's pages; its back arrow always shows, as the page knows where back leads. */
 export function TeamPageAppBar({ title, onBack, actions }: TeamPageAppBarProps) {
+  const a11y = useAppLocalizations();
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={[styles.frame, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
-        <IconButton icon="arrow-left" iconColor={AppColors.white} onPress={onBack} accessibilityLabel="Back" />
-        <AppText numberOfLines={1} style={styles.title}>
+        <TouchIconButton
+          icon="arrow-left"
+          iconColor={AppColors.white}
+          onPress={onBack}
+          accessibilityLabel={a11y.translate('a11yBack')}
+        />
+        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
         {actions}

@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { teamRequestText } from '@/features/artist/team/widgets/team_texts';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export interface TeamRequestEmptyCardProps {
   readonly onAdd: () => void;
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkGreen,
   },
   addText: { color: AppColors.white, fontWeight: '700' },
-  cancel: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  // A clear 41 dp text, 48 dp to a thumb and laid out as drawn.
+  cancel: { paddingHorizontal: 16, paddingVertical: 10, ...touchSlot(41), marginTop: 4.5 },
   cancelText: { color: Colors.darkGreen, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useInputFont } from '@/core/ui/app_text';
 import { OtpFieldColors } from '@/core/theme/otp_field_colors';
 import type { OtpBoxSkin } from './otp_box_skin';
@@ -30,6 +31,8 @@ export const SIGN_IN_OTP_SKIN: OtpBoxSkin = {
 
 export interface OtpBoxProps {
   index: number;
+  /** How many boxes the code has, for the name a screen reader says. */
+  count: number;
   value: string;
   look: OtpBoxLook;
   isLast: boolean;
@@ -40,7 +43,7 @@ export interface OtpBoxProps {
   onSubmitEditing: () => void;
   /** Colours and sizes; the sign-in look when left out. */
   skin?: OtpBoxSkin;
-  /** Test id and accessibility label are this prefix and the box's index. */
+  /** The test id is this prefix and the box's index. */
   testIdPrefix?: string;
   /** When given, the box can be switched off and says so to assistive tech. */
   editable?: boolean;
@@ -52,6 +55,8 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
   const prefix = props.testIdPrefix ?? 'otp_box';
   const anim = useRef(new Animated.Value(LOOK_VALUE[props.look])).current;
   const font = useInputFont('headlineLarge', undefined, '700');
+  const l10n = useAppLocalizations();
+  const selected = props.look === 'focused';
   useEffect(() => {
     const run = Animated.timing(anim, { toValue: LOOK_VALUE[props.look], duration: 150, useNativeDriver: false });
     run.start();
@@ -65,14 +70,16 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
     backgroundColor: anim.interpolate({ inputRange: LOOK_RANGE, outputRange: [...skin.fills] }),
     shadowOpacity: anim.interpolate({ inputRange: LOOK_RANGE, outputRange: [0, 0, 0.35] }),
   };
-  const selected = props.look === 'focused';
 
   return (
     <Animated.View style={[styles.box, animated]}>
       <TextInput
         ref={ref}
         testID={`${prefix}_${props.index}`}
-        accessibilityLabel={`${prefix}_${props.index}`}
+        accessibilityLabel={l10n.translateWithParams('a11yDigitOf', {
+          index: String(props.index + 1),
+          count: String(props.count),
+        })}
         accessibilityState={props.editable === undefined ? { selected } : { selected, disabled: !props.editable }}
         value={props.value}
         editable={props.editable}
@@ -84,7 +91,7 @@ export const OtpBox = forwardRef<TextInput, OtpBoxProps>(function OtpBox(props, 
         keyboardType="number-pad"
         returnKeyType={props.isLast ? 'done' : 'next'}
         submitBehavior={props.isLast ? 'blurAndSubmit' : 'submit'}
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
         importantForAutofill="yes"
         selectTextOnFocus
@@ -110,6 +117,8 @@ function stylesFor(skin: OtpBoxSkin) {
     },
     input: {
       flex: 1,
+      // Over the border too, so the box is pressable as a whole, at least 48 dp high.
+      margin: -2,
       padding: 0,
       fontSize: skin.fontSize,
       color: skin.textColor,

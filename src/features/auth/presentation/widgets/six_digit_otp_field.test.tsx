@@ -155,6 +155,15 @@ describe('SixDigitOtpField input', () => {
     expect(s.onAutoDetected).not.toHaveBeenCalled();
   });
 
+  it('names each box by its digit for a screen reader and asks for one-time-code autofill', async () => {
+    await setup();
+    for (let i = 0; i < 6; i++) {
+      const input = screen.getByLabelText(`Digit ${i + 1} of 6`);
+      expect(input.props.testID).toBe(`otp_box_${i}`);
+      expect(input.props.autoComplete).toBe('one-time-code');
+    }
+  });
+
   it('follows the master text without calling back', async () => {
     const s = await setup('12a3');
     expect(boxTexts()).toEqual(['1', '2', '3', '', '', '']);

@@ -71,6 +71,7 @@ export function SixDigitOtpField(props: SixDigitOtpFieldProps) {
             inputs.current[i] = el;
           }}
           index={i}
+          count={OTP_LENGTH}
           value={value}
           look={snapshot.focused === i ? 'focused' : value !== '' ? 'filled' : 'empty'}
           isLast={i === OTP_LENGTH - 1}

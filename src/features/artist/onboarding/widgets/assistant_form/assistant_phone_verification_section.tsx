@@ -214,7 +214,8 @@ const styles = StyleSheet.create({
   phoneVerified: { borderWidth: 1.5, borderColor: AppColors.statusGreen, backgroundColor: AppColors.greenPale },
   prefix: { color: Colors.darkText, fontWeight: '600' },
   // minWidth 0: a web input keeps its intrinsic width otherwise, and pushes the tick out of the box.
-  input: { flex: 1, minWidth: 0, paddingVertical: AppSpacing.s10, color: Colors.darkText },
+  // Padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
+  input: { flex: 1, minWidth: 0, minHeight: 48, paddingVertical: 14, marginVertical: -4, color: Colors.darkText },
   verifiedText: { color: AppColors.statusGreen },
   sendButton: {
     minWidth: 92,

@@ -5,6 +5,7 @@ import { useArtistLocalizations } from '@/features/artist/core/localization/use_
 import { AppText } from '@/core/ui/app_text';
 import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { AppRadius, AppSpacing } from '@/core/theme/app_spacing';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export interface AssistantTeamHeaderProps {
   readonly count: number;
@@ -27,11 +28,13 @@ export function AssistantTeamHeader({ count, onAdd }: AssistantTeamHeaderProps) 
           {texts.teamMembersAddedLabel(count)}
         </AppText>
       </View>
-      <Pressable onPress={onAdd} accessibilityRole="button" style={styles.add}>
-        <Icon source="plus" size={18} color={Colors.white} />
-        <AppText variant="labelLarge" style={styles.addText} numberOfLines={1}>
-          {texts.addMemberButton}
-        </AppText>
+      <Pressable onPress={onAdd} accessibilityRole="button" style={styles.addSlot}>
+        <View style={styles.add}>
+          <Icon source="plus" size={18} color={Colors.white} />
+          <AppText variant="labelLarge" style={styles.addText} numberOfLines={1}>
+            {texts.addMemberButton}
+          </AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -60,6 +63,8 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { color: Colors.darkText, fontWeight: '700' },
   count: { color: Colors.greyText, marginTop: AppSpacing.s2 },
+  // Drawn 39 dp high, in a clear 48 dp pressable laid out as drawn.
+  addSlot: touchSlot(39),
   add: {
     flexDirection: 'row',
     alignItems: 'center',

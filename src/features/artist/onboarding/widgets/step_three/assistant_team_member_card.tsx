@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppText } from '@/core/ui/app_text';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import type { AssistantTeamMemberModel } from '@/features/artist/onboarding/models/assistant_team_member_model';
 import { OnboardingColors as Colors } from '@/core/theme/onboarding_colors';
 import { avatarLetter, memberDetailLine } from './assistant_team_rules';
@@ -43,7 +43,7 @@ export const AssistantTeamMemberCard = memo(function AssistantTeamMemberCard({
         </AppText>
       </View>
       {onEdit ? (
-        <IconButton
+        <TouchIconButton
           icon="pencil-outline"
           iconColor={Colors.darkGreen}
           size={20}
@@ -51,7 +51,7 @@ export const AssistantTeamMemberCard = memo(function AssistantTeamMemberCard({
           accessibilityLabel={texts.editTooltip}
         />
       ) : null}
-      <IconButton
+      <TouchIconButton
         icon="delete-outline"
         iconColor={Colors.redAccent}
         size={20}

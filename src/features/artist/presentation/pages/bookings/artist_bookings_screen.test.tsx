@@ -8,6 +8,7 @@ import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { bookingStateAt } from '@test/fixtures/booking_state_mix';
 import { renderInApp, settle } from '@test/support/app_render';
 import { unbundledFonts } from '@test/support/font_check';
+import { textsCutAtScale } from '@test/support/font_scale';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
@@ -116,6 +117,11 @@ describe('ArtistBookingsScreen', () => {
     expect(screen.queryByText('Nobody')).toBeNull();
   });
 
+  it('keeps every text inside its box at a 1.3 font scale', async () => {
+    await setup(ok(BOOKINGS));
+    expect(textsCutAtScale()).toEqual([]);
+  });
+
   it('draws the icons once the icon font has loaded', async () => {
     await setup(ok(BOOKINGS));
     const drawn = (name: Parameters<typeof bookingIconGlyph>[0]) =>
@@ -129,6 +135,11 @@ describe('ArtistBookingsScreen', () => {
   it('opens the Active tab with its empty state when there are no bookings', async () => {
     await setup(ok([]));
     expect(screen.getByRole('tab', { name: 'Active' }).props.accessibilityState).toEqual({ selected: true });
+    // The four chips are the tabs of one tab list, one of them selected.
+    const list = screen.getByTestId('booking-tabs');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([false, true, false, false]);
     expect(screen.getByText('No bookings yet')).toBeTruthy();
     expect(screen.getByText('New bookings will appear here.')).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import {
   bookingDetailsTexts,
   type BookingDetailsTexts,
 } from '@/features/artist/presentation/widgets/booking_details/booking_details_texts';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 type Kind = 'accept' | 'reject';
 
@@ -84,12 +85,14 @@ function ConfirmationContent({
         <Pressable
           onPress={() => onAnswer(true)}
           accessibilityRole="button"
-          style={[styles.confirm, { backgroundColor: tint }]}
+          style={styles.confirmSlot}
           testID={`booking_${kind}_confirm`}
         >
-          <AppText variant="labelLarge" style={styles.confirmText}>
-            {accept ? l.acceptConfirmButton : l.rejectConfirmButton}
-          </AppText>
+          <View style={[styles.confirm, { backgroundColor: tint }]}>
+            <AppText variant="labelLarge" style={styles.confirmText}>
+              {accept ? l.acceptConfirmButton : l.rejectConfirmButton}
+            </AppText>
+          </View>
         </Pressable>
       </Dialog.Actions>
     </View>
@@ -115,7 +118,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineText: { flex: 1, color: AppColors.textSlate },
   strong: { fontWeight: '700' },
-  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+  // 41 dp drawn, 48 dp to a thumb.
+  cancel: { paddingHorizontal: 14, paddingVertical: 10, ...touchSlot(41) },
+  confirmSlot: touchSlot(41),
   cancelText: { color: AppColors.textMuted },
   confirm: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   confirmText: { color: AppColors.white, fontWeight: '700' },

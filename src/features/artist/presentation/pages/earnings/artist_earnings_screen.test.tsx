@@ -5,6 +5,7 @@ import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
 import { unbundledFonts } from '@test/support/font_check';
+import { textsCutAtScale } from '@test/support/font_scale';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
@@ -123,6 +124,16 @@ describe('ArtistEarningsScreen', () => {
     expect(tiles[2].getByText('Admin Settlement (Pending)')).toBeTruthy();
     expect(tiles[2].getByText('PENDING')).toBeTruthy();
     expect(tiles[1].queryByText('PENDING')).toBeNull();
+  });
+
+  it.each([
+    [0, 'en'],
+    [1, 'en'],
+    [0, 'hi'],
+    [1, 'hi'],
+  ])('tab %s in %s keeps every text inside its box at a 1.3 font scale', async (tab, locale) => {
+    await setup(tab, {}, locale);
+    expect(textsCutAtScale()).toEqual([]);
   });
 
   it('keeps the chosen period across a visit to the wallet', async () => {

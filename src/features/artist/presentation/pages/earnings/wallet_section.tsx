@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -52,6 +52,8 @@ function WalletList({ wallet, pull }: { wallet: ArtistWalletModel; pull: PullRef
   return (
     <FlatList
       testID="wallet-list"
+      // A keyboard on the web reaches the list even when it holds no control.
+      focusable={Platform.OS === 'web'}
       data={wallet.entries}
       keyExtractor={keyOf}
       renderItem={renderEntry}

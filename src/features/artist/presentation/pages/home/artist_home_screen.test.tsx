@@ -6,6 +6,7 @@ import { deferredReply, type FakeAnswer, type FakeReply } from '@test/fakes/fake
 import { createFakePlatform, type FakePlatform } from '@test/fakes/fake_platform';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
+import { textsCutAtScale } from '@test/support/font_scale';
 import { pushNotificationServiceProvider } from '@/core/services/push_notification_service';
 import type { ArtistOrderModel } from '@/features/artist/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist/presentation/providers/artist_orders_provider';
@@ -146,6 +147,12 @@ describe('ArtistHomeScreen', () => {
     const lists = h.checkedLists();
     expect(lists.length > 0).toBe(handsOver);
     for (const list of lists) expect(list).toEqual(['b2', 'b1']);
+  });
+
+  it('keeps every text inside its box at a 1.3 font scale', async () => {
+    const h = await setup({ orders: ordersOf(REQUEST, LATER) });
+    await h.render();
+    expect(textsCutAtScale()).toEqual([]);
   });
 
   it('checks one frame after each settled non-empty list, not for reloads, failures or empty lists', async () => {

@@ -18,10 +18,10 @@ export function HomeSectionHeader({
 }) {
   return (
     <View style={styles.row}>
-      <AppText numberOfLines={1} style={styles.title}>
+      <AppText numberOfLines={1} accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
-      <Pressable onPress={onAction} accessibilityRole="button" hitSlop={8}>
+      <Pressable onPress={onAction} accessibilityRole="button" style={styles.actionTarget}>
         <AppText style={styles.action}>{actionText}</AppText>
       </Pressable>
     </View>
@@ -32,7 +32,7 @@ export function HomeSectionHeader({
 export function HomeSectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.row}>
-      <AppText numberOfLines={1} style={styles.title}>
+      <AppText numberOfLines={1} accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
     </View>
@@ -45,7 +45,7 @@ export function TodayStatusHeader({ title }: { title: string }) {
   const clock = useScope().platform.clock;
   return (
     <View style={styles.row}>
-      <AppText numberOfLines={1} style={styles.title}>
+      <AppText numberOfLines={1} accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
       <AppText style={styles.date}>{formatHomeDate(new Date(clock.now()), locale)}</AppText>
@@ -54,6 +54,15 @@ export function TodayStatusHeader({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Clear padding with a matching negative margin: 48 dp to a thumb around the 20 dp text.
+  actionTarget: {
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: AppColors.appBarForeground },
   action: { fontSize: 13, fontWeight: '600', color: AppColors.primary },

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
@@ -110,7 +110,7 @@ export function ArtistLoginScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backRow}>
-          <IconButton
+          <TouchIconButton
             icon="arrow-left"
             iconColor={Colors.darkGreen}
             accessibilityLabel={texts.back}
@@ -239,7 +239,8 @@ const styles = StyleSheet.create({
   },
   phoneInputFocused: { borderColor: Colors.gold, borderWidth: 2 },
   errorLine: { color: Colors.errorOnCard, marginTop: 6 },
-  registerLine: { marginTop: 28, alignItems: 'center' },
+  // Clear padding with a matching negative margin: 48 dp to a thumb around the line.
+  registerLine: { marginTop: 14, marginBottom: -14, paddingVertical: 14, minHeight: 48, alignItems: 'center' },
   registerText: { color: Colors.cream, textAlign: 'center' },
   registerLink: { color: Colors.gold, textDecorationLine: 'underline' },
 });

@@ -47,7 +47,7 @@ export function LoginCodeStage(props: LoginCodeStageProps) {
             {cleanPhone(props.phoneText)}
           </AppText>
         </View>
-        <Pressable onPress={props.onChangePhone} accessibilityRole="button">
+        <Pressable onPress={props.onChangePhone} accessibilityRole="button" style={styles.changeTarget}>
           <AppText variant="labelLarge" style={styles.link}>
             {texts.change}
           </AppText>
@@ -93,6 +93,17 @@ export function LoginCodeStage(props: LoginCodeStageProps) {
 }
 
 const styles = StyleSheet.create({
+  // Clear padding with a matching negative margin: 48 dp to a thumb around the 21 dp word.
+  changeTarget: {
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: Colors.gold, fontWeight: '600', letterSpacing: 1.2, marginBottom: 10, marginTop: 8 },
   sentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   sentText: { flex: 1, marginLeft: 10 },

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
@@ -115,7 +116,7 @@ export function ZanToliArtistSignupScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.backRow}>
-          <IconButton
+          <TouchIconButton
             icon="arrow-left"
             iconColor={Colors.darkGreen}
             accessibilityLabel={texts.back}
@@ -273,7 +274,8 @@ const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 28 },
   orLine: { flex: 1, height: 1, backgroundColor: Colors.fieldBorder },
   orText: { color: Colors.muted },
-  loginLine: { marginTop: 16, alignItems: 'center' },
+  // Clear padding with a matching negative margin: 48 dp to a thumb around the line.
+  loginLine: { marginTop: 2, marginBottom: -14, paddingVertical: 14, minHeight: 48, alignItems: 'center' },
   loginText: { color: Colors.cream, textAlign: 'center' },
   loginLink: { color: Colors.gold, textDecorationLine: 'underline' },
 });

@@ -56,7 +56,14 @@ export function ArtistNotificationsScreen() {
         foregroundColor={AppColors.primary}
         actions={
           unread > 0 ? (
-            <Button icon="check-all" textColor={AppColors.primary} labelStyle={labelFont} onPress={markAllRead}>
+            <Button
+              icon="check-all"
+              textColor={AppColors.primary}
+              labelStyle={labelFont}
+              onPress={markAllRead}
+              contentStyle={styles.touchContent}
+              style={styles.touchButton}
+            >
               {texts.markAllReadBtn}
             </Button>
           ) : undefined
@@ -148,6 +155,9 @@ function NotificationList({ list, filter, filterLabel, texts, onRefresh }: Notif
 }
 
 const styles = StyleSheet.create({
+  // The kit's 40 dp text button, 48 dp to a thumb and laid out as drawn.
+  touchContent: { minHeight: 48 },
+  touchButton: { marginVertical: -4 },
   screen: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
   placeholders: { padding: 16, gap: 12 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { NOTIFICATION_FILTERS, type NotificationFilter } from './artist_notification_rules';
@@ -18,6 +18,7 @@ export function NotificationFilterChips({ selected, labelOf, onSelect }: Notific
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.strip}
+      accessibilityRole="tablist"
     >
       {NOTIFICATION_FILTERS.map((filter) => {
         const chosen = filter === selected;
@@ -31,9 +32,11 @@ export function NotificationFilterChips({ selected, labelOf, onSelect }: Notific
             onPress={() => {
               if (!chosen) onSelect(filter);
             }}
-            style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
+            style={styles.slot}
           >
-            <AppText style={[styles.label, chosen ? styles.labelChosen : null]}>{labelOf(filter)}</AppText>
+            <View style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}>
+              <AppText style={[styles.label, chosen ? styles.labelChosen : null]}>{labelOf(filter)}</AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -44,6 +47,15 @@ export function NotificationFilterChips({ selected, labelOf, onSelect }: Notific
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  // The chips are 36 dp high; the clear slot reaches into the row's padding.
+  slot: {
+    paddingVertical: 6,
+    marginVertical: -6,
+    paddingHorizontal: 1,
+    marginHorizontal: -1,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   chip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 18, borderWidth: 1 },
   chipChosen: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   chipPlain: { backgroundColor: AppColors.white, borderColor: AppColors.offlineTrack },

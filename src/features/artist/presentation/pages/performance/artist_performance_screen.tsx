@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -63,7 +63,12 @@ function PerformanceBody({ profile, reviews }: { profile: ArtistProfileModel; re
     { icon: 'comment-multiple-outline', label: t.translate('totalReviewsLabel'), value: String(reviews.length) },
   ];
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="performance-body">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID="performance-body"
+      // A keyboard on the web reaches the page even when it holds no control.
+      focusable={Platform.OS === 'web'}
+    >
       <ScoreCard rating={profile.rating} bandLabel={t.translate(performanceBandKey(profile.rating))} />
       <View style={styles.metrics}>
         {metrics.map((metric, index) => (

@@ -66,6 +66,14 @@ describe('ArtistPortfolioScreen', () => {
     expect(screen.getByText('No designs in Minimal yet')).toBeTruthy();
   });
 
+  it('a card is one button to open the work, with Delete beside it rather than inside', async () => {
+    await show(WORKS);
+    const open = screen.getByTestId('portfolio_open_w3');
+    expect(open.props.accessibilityRole).toBe('button');
+    expect(within(open).queryByLabelText('Delete')).toBeNull();
+    expect(within(screen.getByTestId('portfolio_card_w3')).getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
   it('an empty portfolio says so under any filter', async () => {
     await show([]);
     expect(screen.getByText('No designs in your portfolio yet')).toBeTruthy();
@@ -154,7 +162,7 @@ describe('ArtistPortfolioScreen', () => {
 
   it('a tap on a card opens its picture with the title and description', async () => {
     await show(WORKS);
-    fireEvent.press(screen.getByTestId('portfolio_card_w1'));
+    fireEvent.press(screen.getByTestId('portfolio_open_w1'));
     await settle(10);
     const preview = within(screen.getByTestId('portfolio_preview'));
     expect(preview.getByText('Full hands')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { useProvider, useWatch } from '@/core/state/scope_hooks';
@@ -157,7 +158,7 @@ export function ArtistBankDetailsScreen() {
         backgroundColor={AppColors.background}
         actions={
           _isEditing && storedComplete ? (
-            <IconButton
+            <TouchIconButton
               icon="close"
               iconColor={AppColors.appBarForeground}
               onPress={() => setEditing(false)}

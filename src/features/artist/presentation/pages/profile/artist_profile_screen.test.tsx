@@ -5,6 +5,7 @@ import { createFakePlatform } from '@test/fakes/fake_platform';
 import { FakeRouterFacade } from '@test/fakes/fake_router_facade';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { renderInApp, settle } from '@test/support/app_render';
+import { textsCutAtScale } from '@test/support/font_scale';
 import { createAppScope } from '@/app_scope';
 import { apiClientProvider } from '@/core/api/api_client';
 import { defaultAppConfig } from '@/core/config/app_config';
@@ -68,6 +69,11 @@ describe('ArtistProfileScreen', () => {
     expect(screen.getByText('Manage your profile and settings')).toBeTruthy();
     expect(screen.getByText('Help & Support')).toBeTruthy();
     expect(screen.getByText('Support & More Settings')).toBeTruthy();
+  });
+
+  it('keeps every text inside its box at a 1.3 font scale', async () => {
+    await setup();
+    expect(textsCutAtScale()).toEqual([]);
   });
 
   it('shows no verified badge for a status other than exactly "approved"', async () => {

@@ -14,6 +14,7 @@ import { AsyncValueView } from '@/features/artist/presentation/widgets/common/as
 import { ArtistSupportTicketCard } from '@/features/artist/presentation/widgets/support/artist_support_ticket_card';
 import { SupportCard } from '@/features/artist/presentation/widgets/support/support_card';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { touchSlot } from '@/core/ui/touch_slot';
 import { usePullRefresh } from '@/core/ui/use_pull_refresh';
 import { useReconnectRefresh } from '@/core/ui/use_reconnect_refresh';
 
@@ -97,7 +98,7 @@ function HelpHeader({ onCreate }: { onCreate: () => void }) {
             {t.translate('artistHelpCenterBadge')}
           </AppText>
         </View>
-        <AppText variant="headlineSmall" style={styles.heroTitle}>
+        <AppText variant="headlineSmall" accessibilityRole="header" style={styles.heroTitle}>
           {t.translate('howCanWeHelpTeam')}
         </AppText>
         <AppText variant="bodyMedium" style={styles.heroText}>
@@ -107,18 +108,20 @@ function HelpHeader({ onCreate }: { onCreate: () => void }) {
       <SupportCard />
       <View style={styles.listHeader}>
         <View style={styles.listHeaderTexts}>
-          <AppText variant="titleMedium" style={styles.listTitle}>
+          <AppText variant="titleMedium" accessibilityRole="header" style={styles.listTitle}>
             {t.translate('myPreviousQueries')}
           </AppText>
           <AppText variant="bodySmall" style={styles.muted}>
             {t.translate('trackAdminRepliesSub')}
           </AppText>
         </View>
-        <Pressable onPress={onCreate} accessibilityRole="button" style={styles.createButton}>
-          <Icon source="plus" size={16} color={AppColors.white} />
-          <AppText variant="labelMedium" style={styles.createText}>
-            {t.translate('createQueryBtn')}
-          </AppText>
+        <Pressable onPress={onCreate} accessibilityRole="button" style={styles.createSlot}>
+          <View style={styles.createButton}>
+            <Icon source="plus" size={16} color={AppColors.white} />
+            <AppText variant="labelMedium" style={styles.createText}>
+              {t.translate('createQueryBtn')}
+            </AppText>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -177,6 +180,8 @@ const styles = StyleSheet.create({
   listTitle: { color: AppColors.appBarForeground, fontWeight: '700' },
   muted: { color: AppColors.textMuted },
   centred: { textAlign: 'center' },
+  // The 34 dp pill, in a clear 48 dp pressable.
+  createSlot: touchSlot(34),
   createButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -53,8 +53,8 @@ describe('ArtistWelcomeScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'हिंदी' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'हिंदी' })).not.toBeChecked();
   });
 
   it('a tap on "हिंदी" switches the texts to Hindi at once and stores "hi"', async () => {
@@ -62,14 +62,14 @@ describe('ArtistWelcomeScreen', () => {
     await press('हिंदी');
     expect(screen.getByText('आगे बढ़ें')).toBeTruthy();
     expect(screen.getByText('भाषा चुनें')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'हिंदी' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'हिंदी' })).toBeChecked();
     expect(scope.read(localeProvider).state).toBe('hi');
     expect(platform.secureStore.values.get('app_locale')).toBe('hi');
   });
 
   it('opened in Hindi: Hindi is chosen, and Continue keeps it and opens the phone sign-in', async () => {
     const { platform, router } = await setup({ app_locale: 'hi' });
-    expect(screen.getByRole('radio', { name: 'हिंदी' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'हिंदी' })).toBeChecked();
     await press('आगे बढ़ें');
     expect(platform.secureStore.values.get('app_locale')).toBe('hi');
     expect(router.goCalls).toEqual([['/artist/login']]);

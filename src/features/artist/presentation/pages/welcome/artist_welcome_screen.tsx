@@ -255,7 +255,15 @@ const styles = StyleSheet.create({
   legal: { alignItems: 'center', marginTop: 18 },
   legalText: { fontSize: 12, color: WelcomeColors.grey, textAlign: 'center' },
   legalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  legalLink: { fontSize: 12, color: WelcomeColors.darkGreen, textDecorationLine: 'underline' },
+  // Clear padding with a matching negative margin: 48 dp to a thumb around the 18 dp line.
+  legalLink: {
+    fontSize: 12,
+    color: WelcomeColors.darkGreen,
+    textDecorationLine: 'underline',
+    paddingVertical: 15,
+    marginVertical: -15,
+    minHeight: 48,
+  },
   legalSeparator: { fontSize: 12, color: WelcomeColors.lightGrey, marginHorizontal: 8 },
   tagline: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: 24 },
   taglineText: {

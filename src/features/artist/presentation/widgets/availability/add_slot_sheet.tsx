@@ -142,7 +142,7 @@ function PickerField(props: {
       <Pressable
         onPress={props.onPress}
         accessibilityRole="button"
-        accessibilityLabel={props.label}
+        accessibilityLabel={`${props.label}, ${empty ? props.hint : props.value}`}
         style={styles.box}
         testID={props.testID}
       >
@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, color: AppColors.appBarForeground },
   hint: { color: AppColors.textMuted },
-  input: { flex: 1, paddingVertical: 10, color: AppColors.appBarForeground },
+  // Padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
+  input: { flex: 1, minHeight: 48, paddingVertical: 14, marginVertical: -4, color: AppColors.appBarForeground },
   timeRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },

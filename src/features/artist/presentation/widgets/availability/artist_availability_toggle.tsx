@@ -12,6 +12,7 @@ import type { ArtistProfileModel } from '@/features/artist/data/models/artist_pr
 import { artistAvailabilityProvider } from '@/features/artist/presentation/providers/artist_availability_provider';
 import { GoOfflineDialog } from './go_offline_dialog';
 import { isProfileApproved } from './availability_rules';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 const TRACK_WIDTH = 58;
 const TRACK_HEIGHT = 32;
@@ -120,6 +121,7 @@ function SwitchCard({ online }: { online: boolean }) {
 }
 
 function AvailabilitySwitch({ online, busy, onPress }: { online: boolean; busy: boolean; onPress: () => void }) {
+  const a11y = useAppLocalizations();
   const progress = useToggleProgress(online);
   const { trackColor, knobShift } = useMemo(
     () => ({
@@ -136,13 +138,13 @@ function AvailabilitySwitch({ online, busy, onPress }: { online: boolean; busy: 
     <Pressable
       onPress={onPress}
       accessibilityRole="switch"
-      accessibilityLabel={online ? 'Online switch' : 'Offline switch'}
+      accessibilityLabel={a11y.translate(online ? 'a11yOnlineSwitch' : 'a11yOfflineSwitch')}
       accessibilityState={{ checked: online, busy }}
       // The web build reads the state from these only.
       aria-checked={online}
       aria-busy={busy}
       testID="availability_switch"
-      hitSlop={8}
+      style={styles.switchSlot}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX: knobShift }] }]}>
@@ -189,6 +191,8 @@ const styles = StyleSheet.create({
   lockedTitle: { color: AppColors.amberDark, fontWeight: '700' },
   lockedSub: { color: AppColors.textBody, marginTop: 2 },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  // The track in a clear 48 dp pressable, laid out as drawn.
+  switchSlot: touchSlot(TRACK_HEIGHT),
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, padding: KNOB_INSET },
   knob: {
     width: KNOB,

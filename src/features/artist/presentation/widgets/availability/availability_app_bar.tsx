@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 
@@ -10,12 +11,18 @@ const BAR_HEIGHT = 56;
 
 /** The availability screen's bar: a back arrow that always shows, and the title. */
 export function AvailabilityAppBar({ onBack }: { onBack: () => void }) {
+  const a11y = useAppLocalizations();
   const l = useArtistLocalizations();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
-      <IconButton icon="arrow-left" iconColor={AppColors.appBarForeground} onPress={onBack} accessibilityLabel="Back" />
-      <AppText variant="titleLarge" numberOfLines={1} style={styles.title}>
+      <TouchIconButton
+        icon="arrow-left"
+        iconColor={AppColors.appBarForeground}
+        onPress={onBack}
+        accessibilityLabel={a11y.translate('a11yBack')}
+      />
+      <AppText accessibilityRole="header" variant="titleLarge" numberOfLines={1} style={styles.title}>
         {l.availabilityAppBarTitle}
       </AppText>
     </View>

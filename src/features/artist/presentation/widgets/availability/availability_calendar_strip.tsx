@@ -92,7 +92,6 @@ const DayCell = memo(function DayCell({
       onPress={() => onPress(day)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={`${weekday} ${day.day}`}
       testID={`strip-day-${day.year}-${day.month}-${day.day}`}
     >
       {changing ? (

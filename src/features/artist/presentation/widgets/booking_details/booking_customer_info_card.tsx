@@ -14,6 +14,7 @@ import { bookingCustomerInfoCardTexts } from '@/features/artist/presentation/wid
 import { customerCallLink } from './customer_call_link';
 import { mapSearchLink } from './map_search_link';
 import { useSingleFlight } from './use_single_flight';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export interface BookingCustomerInfoCardProps {
   readonly order: ArtistOrderModel;
@@ -66,13 +67,14 @@ export function BookingCustomerInfoCard({ order }: BookingCustomerInfoCardProps)
         {callLink !== null ? (
           <Pressable
             onPress={call}
-            style={styles.callButton}
+            style={styles.callButtonSlot}
             accessibilityRole="button"
             accessibilityLabel={l.callingCustomerNotice}
             testID="booking_customer_call"
-            hitSlop={6}
           >
-            <Icon source="phone" size={20} color={AppColors.white} />
+            <View style={styles.callButton}>
+              <Icon source="phone" size={20} color={AppColors.white} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -141,6 +143,8 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginRight: 8 },
   name: { fontSize: 16, fontWeight: '700', color: AppColors.appBarForeground },
   service: { color: AppColors.textMuted, marginTop: 2 },
+  // Drawn 40 dp high, in a clear 48 dp pressable laid out as drawn.
+  callButtonSlot: touchSlot(40, 40),
   callButton: {
     width: 40,
     height: 40,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 export interface CardPillActionProps {
   readonly icon: string;
@@ -14,16 +15,20 @@ export interface CardPillActionProps {
 /** A small outlined action of a details card, such as "Open Maps" or the team's edit. */
 export function CardPillAction({ icon, label, onPress, testID }: CardPillActionProps) {
   return (
-    <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID={testID} hitSlop={6}>
-      <Icon source={icon} size={16} color={AppColors.primary} />
-      <AppText variant="labelMedium" style={styles.actionText}>
-        {label}
-      </AppText>
+    <Pressable onPress={onPress} style={styles.actionSlot} accessibilityRole="button" testID={testID}>
+      <View style={styles.action}>
+        <Icon source={icon} size={16} color={AppColors.primary} />
+        <AppText variant="labelMedium" style={styles.actionText}>
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Drawn 30 dp high, in a clear 48 dp pressable laid out as drawn.
+  actionSlot: touchSlot(30),
   action: {
     flexDirection: 'row',
     alignItems: 'center',

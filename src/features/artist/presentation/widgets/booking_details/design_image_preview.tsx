@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import { ZoomableImageView } from '@/features/artist/presentation/widgets/common/zoomable_image_view';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 /** A booked design's image over the whole screen, to be pinched and panned. */
 export class DesignImagePreview {
@@ -25,6 +26,7 @@ interface DesignImagePreviewViewProps {
 }
 
 function DesignImagePreviewView({ uri, failureText, onClose }: DesignImagePreviewViewProps) {
+  const a11y = useAppLocalizations();
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.frame} testID="design_image_preview">
@@ -37,13 +39,13 @@ function DesignImagePreviewView({ uri, failureText, onClose }: DesignImagePrevie
       ) : (
         <ZoomableImageView uri={uri} onLoadError={() => setFailed(true)} testID="design_image_preview_zoom" />
       )}
-      <IconButton
+      <TouchIconButton
         icon="close"
         mode="contained"
         containerColor={AppColors.photoCaptionScrim}
         iconColor={AppColors.white}
         onPress={onClose}
-        accessibilityLabel="Close"
+        accessibilityLabel={a11y.translate('a11yClose')}
         testID="design_image_preview_close"
         style={styles.close}
       />

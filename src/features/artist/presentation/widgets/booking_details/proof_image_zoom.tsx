@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { Overlays } from '@/core/ui/overlays';
 import { ZoomableImageView } from '@/features/artist/presentation/widgets/common/zoomable_image_view';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 /**
  * Opens an uploaded proof photo in a dialog where it can be pinched and
@@ -23,6 +24,7 @@ interface ProofImageZoomProps {
 }
 
 function ProofImageZoom({ url, title, onClose }: ProofImageZoomProps) {
+  const a11y = useAppLocalizations();
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.frame} testID="proof-image-zoom">
@@ -41,14 +43,14 @@ function ProofImageZoom({ url, title, onClose }: ProofImageZoomProps) {
           style={styles.zoom}
         />
       )}
-      <IconButton
+      <TouchIconButton
         icon="close"
         size={18}
         mode="contained"
         containerColor={AppColors.photoCaptionScrim}
         iconColor={AppColors.white}
         onPress={onClose}
-        accessibilityLabel="close"
+        accessibilityLabel={a11y.translate('a11yClose')}
         testID="proof-image-zoom-close"
         style={styles.close}
       />

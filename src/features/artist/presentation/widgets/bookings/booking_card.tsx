@@ -43,9 +43,17 @@ export const BookingCard = memo(function BookingCard(props: BookingCardProps) {
     <Pressable
       testID={`booking-card-${order.id}`}
       onPress={open}
+      // A screen reader steps through the card's lines and buttons one by one; its own
+      // "View Details" opens it, so the card never wraps a button in a button.
+      accessible={false}
       style={highlighted ? styles.cardHighlighted : styles.card}
     >
-      <AppText variant="titleMedium" style={highlighted ? styles.avatarHighlighted : styles.avatar}>
+      {/* One letter centred in a fixed circle: a larger system font would push it off centre. */}
+      <AppText
+        variant="titleMedium"
+        maxFontSizeMultiplier={1}
+        style={highlighted ? styles.avatarHighlighted : styles.avatar}
+      >
         {texts.initial}
       </AppText>
       <View style={styles.headerTexts}>
@@ -87,7 +95,7 @@ export const BookingCard = memo(function BookingCard(props: BookingCardProps) {
         })
       ) : (
         <View style={styles.link}>
-          <AppText variant="labelLarge" onPress={open} style={styles.linkText}>
+          <AppText variant="labelLarge" onPress={open} accessibilityRole="button" style={styles.linkText}>
             {l.viewDetailsAction}
           </AppText>
           {/* A tap on the arrow reaches the card, which opens the booking too. */}

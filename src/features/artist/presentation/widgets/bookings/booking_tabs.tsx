@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
@@ -11,7 +11,7 @@ export interface BookingTabsProps {
   counts?: Readonly<Record<number, number>>;
 }
 
-/** The four status chips, in a row one chip high that scrolls sideways; each chip is one pressable text. */
+/** The four status chips, in a row one chip high that scrolls sideways; each chip is a text in a clear pressable 48 dp high. */
 export function BookingTabs({ selectedIndex, onSelect, counts }: BookingTabsProps) {
   const l = useArtistLocalizations();
   const labels = [l.bookingTabRequest, l.bookingTabActive, l.bookingTabCompleted, l.bookingTabCancelled];
@@ -22,22 +22,29 @@ export function BookingTabs({ selectedIndex, onSelect, counts }: BookingTabsProp
       style={styles.strip}
       contentContainerStyle={styles.row}
       testID="booking-tabs"
+      accessibilityRole="tablist"
     >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         const count = counts?.[index] ?? 0;
         return (
-          <AppText
+          <Pressable
             key={label}
-            variant="labelLarge"
-            numberOfLines={1}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web build reads the mark from here only.
+            aria-selected={selected}
             onPress={() => onSelect(index)}
-            style={selected ? styles.chipSelected : styles.chipOutlined}
+            style={styles.slot}
           >
-            {count > 0 ? `${label} (${count})` : label}
-          </AppText>
+            <AppText
+              variant="labelLarge"
+              numberOfLines={1}
+              style={selected ? styles.chipSelected : styles.chipOutlined}
+            >
+              {count > 0 ? `${label} (${count})` : label}
+            </AppText>
+          </Pressable>
         );
       })}
     </ScrollView>
@@ -60,6 +67,8 @@ const styles = StyleSheet.create({
   // A scroll view grows to fill its column on the web; the strip keeps its content's height.
   strip: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  // The chips are 39 dp high; the clear slot reaches into the row's padding.
+  slot: { paddingVertical: 5, marginVertical: -5, minHeight: 48, justifyContent: 'center', flexShrink: 0 },
   chipSelected: { ...chip, backgroundColor: AppColors.primary, borderColor: AppColors.primary, color: AppColors.white },
   chipOutlined: { ...chip, backgroundColor: 'transparent', borderColor: AppColors.primary, color: AppColors.primary },
 });

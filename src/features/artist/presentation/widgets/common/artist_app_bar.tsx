@@ -1,11 +1,12 @@
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useRouter, useRouterValue } from '@/core/router/router_context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 export const ARTIST_APP_BAR_HEIGHT = 56;
 
@@ -32,6 +33,7 @@ export function ArtistAppBar({
   foregroundColor,
   onBack: handleBack,
 }: ArtistAppBarProps) {
+  const a11y = useAppLocalizations();
   const router = useRouter();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
@@ -50,11 +52,16 @@ export function ArtistAppBar({
     <View style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
       <View style={styles.bar}>
         {showBack ? (
-          <IconButton icon="arrow-left" iconColor={color} onPress={onBack} accessibilityLabel="Back" />
+          <TouchIconButton
+            icon="arrow-left"
+            iconColor={color}
+            onPress={onBack}
+            accessibilityLabel={a11y.translate('a11yBack')}
+          />
         ) : (
           <View style={styles.noLeading} />
         )}
-        <AppText numberOfLines={1} style={[styles.title, { color }]}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
           {title}
         </AppText>
         {actions ? <View style={styles.actions}>{actions}</View> : null}

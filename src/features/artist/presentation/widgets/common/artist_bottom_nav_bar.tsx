@@ -96,6 +96,7 @@ export function ArtistBottomNavBar({ currentIndex, onTap }: ArtistBottomNavBarPr
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
             >
               <View
                 style={[styles.indicator, isSelected ? { backgroundColor: theme.colors.secondaryContainer } : null]}

@@ -16,8 +16,12 @@ export interface AnimatedChoiceProps {
   readonly icon?: string;
   /** Bold only while chosen. */
   readonly boldWhenSelected?: boolean;
-  readonly accessibilityRole: 'tab' | 'button';
+  /** A tab of a tab list says it is selected; a radio of a group says it is checked. */
+  readonly accessibilityRole: 'tab' | 'radio';
+  /** The drawn choice: its size, corners and border. */
   readonly style?: StyleProp<ViewStyle>;
+  /** Clear room above and below the drawn choice that still takes a press, so the area is 48 dp high. */
+  readonly touchReach?: number;
   readonly testID?: string;
 }
 
@@ -30,32 +34,37 @@ export function AnimatedChoice(props: AnimatedChoiceProps) {
   const { changing, onSettled } = useChangeInProgress(selected);
 
   const color = selected ? props.selectedTextColor : props.textColor;
+  const reach = props.touchReach ?? 0;
+  const tab = props.accessibilityRole === 'tab';
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole={props.accessibilityRole}
-      accessibilityState={{ selected }}
+      accessibilityState={tab ? { selected } : { checked: selected }}
       // The web build reads the mark from here only.
-      aria-selected={selected}
+      aria-selected={tab ? selected : undefined}
+      aria-checked={tab ? undefined : selected}
       testID={props.testID}
-      style={[styles.choice, props.style]}
+      style={[styles.slot, { paddingVertical: reach, marginVertical: -reach }]}
     >
-      {changing ? (
-        <FadingFill selected={selected} color={props.fillColor} onSettled={onSettled} />
-      ) : selected ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor }]} />
-      ) : null}
-      <View style={styles.content}>
-        {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
-        <AppText
-          variant="labelLarge"
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={[styles.label, { color }, props.boldWhenSelected && selected ? styles.bold : null]}
-        >
-          {props.label}
-        </AppText>
+      <View style={[styles.choice, props.style]}>
+        {changing ? (
+          <FadingFill selected={selected} color={props.fillColor} onSettled={onSettled} />
+        ) : selected ? (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: props.fillColor }]} />
+        ) : null}
+        <View style={styles.content}>
+          {props.icon !== undefined ? <Icon source={props.icon} size={18} color={color} /> : null}
+          <AppText
+            variant="labelLarge"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            style={[styles.label, { color }, props.boldWhenSelected && selected ? styles.bold : null]}
+          >
+            {props.label}
+          </AppText>
+        </View>
       </View>
     </Pressable>
   );
@@ -79,7 +88,8 @@ function FadingFill({ selected, color, onSettled }: { selected: boolean; color: 
 }
 
 const styles = StyleSheet.create({
-  choice: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  slot: { flex: 1 },
+  choice: { overflow: 'hidden', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
   label: { flexShrink: 1, fontSize: 14, textAlign: 'center' },
   bold: { fontWeight: '700' },

@@ -15,7 +15,7 @@ export function EarningsPeriodSelector({ selectedIndex, onSelect }: EarningsPeri
   const l = useArtistLocalizations();
   const labels = [l.periodToday, l.periodMonthly, l.periodYearly];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {labels.map((label, index) => (
         <AnimatedChoice
           key={index}
@@ -26,7 +26,8 @@ export function EarningsPeriodSelector({ selectedIndex, onSelect }: EarningsPeri
           textColor={AppColors.primary}
           selectedTextColor={AppColors.white}
           boldWhenSelected
-          accessibilityRole="button"
+          accessibilityRole="radio"
+          touchReach={2}
           style={styles.chip}
         />
       ))}

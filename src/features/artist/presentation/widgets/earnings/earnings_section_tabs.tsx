@@ -18,7 +18,7 @@ export function EarningsSectionTabs({ activeIndex, onSelect }: EarningsSectionTa
     { icon: 'wallet-outline', label: l.tabWalletSettlements },
   ];
   return (
-    <View style={styles.band}>
+    <View style={styles.band} accessibilityRole="tablist">
       {tabs.map((tab, index) => (
         <AnimatedChoice
           key={tab.icon}
@@ -30,6 +30,7 @@ export function EarningsSectionTabs({ activeIndex, onSelect }: EarningsSectionTa
           textColor={AppColors.white}
           selectedTextColor={AppColors.primary}
           accessibilityRole="tab"
+          touchReach={3}
           testID={`earnings-section-tab-${index}`}
           style={styles.tab}
         />

@@ -5,11 +5,11 @@ import { ArtistProfileModel } from '@/features/artist/data/models/artist_profile
 import { signedInTestScope } from '@test/support/signed_in_test_scope';
 import { ArtistHomeAppBar } from './artist_home_app_bar';
 
-async function renderBar(vendor: Record<string, unknown>) {
+async function renderBar(vendor: Record<string, unknown>, unreadCount = 0) {
   const { scope } = await signedInTestScope();
   const profile = ArtistProfileModel.fromJson({ vendor } as never);
   renderInApp(
-    <ArtistHomeAppBar profile={profile} unreadCount={0} onProfilePress={() => {}} onBellPress={() => {}} />,
+    <ArtistHomeAppBar profile={profile} unreadCount={unreadCount} onProfilePress={() => {}} onBellPress={() => {}} />,
     scope,
   );
   await settle();
@@ -28,5 +28,15 @@ describe('ArtistHomeAppBar', () => {
     expect(screen.getByText('M')).toBeTruthy();
     expect(screen.getByText('ZanToli Leader')).toBeTruthy();
     expect(screen.queryByTestId('home-avatar-verified')).toBeNull();
+  });
+
+  it.each([
+    [0, 'Notifications'],
+    [3, 'Notifications, 3 unread'],
+  ])('with %s unread the bell is a button named "%s"', async (unread, name) => {
+    await renderBar({ leadName: 'Asha Verma', status: 'Approved' }, unread);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('home-bell'));
+    // The avatar's name holds the initials it shows.
+    expect(screen.getByRole('button', { name: 'Profile, AV' })).toBeTruthy();
   });
 });

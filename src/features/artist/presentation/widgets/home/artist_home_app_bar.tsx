@@ -39,6 +39,7 @@ export function ArtistHomeAppBar({ profile, unreadCount, onProfilePress, onBellP
           initials={initialsOf(profile.name)}
           verified={isProfileApproved(profile.status)}
           onPress={onProfilePress}
+          label={texts.translate('a11yProfile')}
         />
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={styles.greeting}>
@@ -51,18 +52,24 @@ export function ArtistHomeAppBar({ profile, unreadCount, onProfilePress, onBellP
         <Pressable
           onPress={onBellPress}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={
+            badge !== null
+              ? texts.translateWithParams('a11yNotificationsUnread', { count: badge })
+              : texts.translate('notificationsCenterTitle')
+          }
           testID="home-bell"
-          style={styles.bell}
+          style={styles.bellTarget}
         >
-          <Icon source="bell-outline" size={22} color={AppColors.white} />
-          {badge !== null ? (
-            <View style={styles.badge}>
-              <AppText style={styles.badgeText} testID="home-bell-badge">
-                {badge}
-              </AppText>
-            </View>
-          ) : null}
+          <View style={styles.bell}>
+            <Icon source="bell-outline" size={22} color={AppColors.white} />
+            {badge !== null ? (
+              <View style={styles.badge}>
+                <AppText style={styles.badgeText} testID="home-bell-badge">
+                  {badge}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
         </Pressable>
       </View>
     </View>
@@ -93,6 +100,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   greeting: { color: AppColors.gold, fontSize: 12 },
   name: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+  // 48 dp to a thumb around the 42 dp circle.
+  bellTarget: { padding: 3, margin: -3 },
   bell: {
     width: 42,
     height: 42,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
@@ -49,7 +50,7 @@ export function ArtistRecentActivitySection() {
           <AppText style={styles.errorText}>
             {stripExceptionPrefix(errorText(state.error), { occurrences: 'all' })}
           </AppText>
-          <IconButton
+          <TouchIconButton
             icon="refresh"
             iconColor={AppColors.error}
             accessibilityLabel={texts.retry}
@@ -111,7 +112,12 @@ function ActivityRow({ notification: n, last, texts, clock, onPress }: ActivityR
   const config = ACTIVITY_CONFIG[activityKind(n)];
   const title = sanitizeForArtist(n.title);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={`activity-row-${n.id}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.row, last ? styles.lastRow : null]}
+      testID={`activity-row-${n.id}`}
+    >
       <View style={styles.rail}>
         <View
           style={[styles.iconDisc, { backgroundColor: faintColor(config.color) }]}
@@ -158,6 +164,8 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 14, fontWeight: '700', color: AppColors.appBarForeground, textAlign: 'center' },
   emptySub: { fontSize: 12, color: AppColors.textMuted, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10 },
+  // The last row has no gap below its text; it still takes 48 dp of presses, laid out as drawn.
+  lastRow: { minHeight: 48, marginBottom: -7 },
   rail: { width: 32, alignItems: 'center' },
   iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   line: { flex: 1, width: 2, marginTop: 2, backgroundColor: AppColors.hairline },

@@ -8,6 +8,7 @@ import { AppText } from '@/core/ui/app_text';
 import type { TeamMemberModel } from '@/features/artist/team/models/team_member_model';
 import { teamStatusCounts } from './team_status_counts';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 /** The size and approval state of the artist's team, or an invitation to add members. */
 export function ArtistTeamStatusSection({ members }: { members: readonly TeamMemberModel[] }) {
@@ -25,10 +26,12 @@ export function ArtistTeamStatusSection({ members }: { members: readonly TeamMem
           accessibilityRole="button"
           accessibilityLabel={texts.noTeamMembersAdded}
           onPress={() => void router.push(ArtistPaths.team())}
-          style={styles.arrow}
+          style={styles.arrowSlot}
           testID="team-status-add"
         >
-          <Icon source="arrow-right" size={20} color={AppColors.white} />
+          <View style={styles.arrow}>
+            <Icon source="arrow-right" size={20} color={AppColors.white} />
+          </View>
         </Pressable>
       </View>
     );
@@ -73,6 +76,8 @@ const styles = StyleSheet.create({
   emptyTexts: { flex: 1 },
   emptyTitle: { fontSize: 14, fontWeight: '700', color: AppColors.appBarForeground },
   emptySub: { marginTop: 2, fontSize: 12, color: AppColors.textMuted },
+  // Drawn 36 dp high, in a clear 48 dp pressable laid out as drawn.
+  arrowSlot: touchSlot(36, 36),
   arrow: {
     width: 36,
     height: 36,

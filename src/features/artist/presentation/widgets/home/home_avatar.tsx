@@ -14,16 +14,25 @@ export interface HomeAvatarProps {
   readonly initials: string;
   readonly verified: boolean;
   readonly onPress: () => void;
+  /** What a screen reader calls the button. */
+  readonly label: string;
 }
 
 /** The artist's picture in a gold ring, the initials when there is none or it fails to load. */
-export function HomeAvatar({ imageUrl, initials, verified, onPress }: HomeAvatarProps) {
+export function HomeAvatar({ imageUrl, initials, verified, onPress, label }: HomeAvatarProps) {
   // The address that failed: a new address gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showImage = imageUrl !== '' && failedUrl !== imageUrl;
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Profile" testID="home-avatar">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      // The name holds the initials it shows.
+      accessibilityLabel={showImage ? label : `${label}, ${initials}`}
+      testID="home-avatar"
+      style={styles.target}
+    >
       <View style={styles.frame}>
         <View style={StyleSheet.absoluteFill} aria-hidden>
           <Svg width={SIZE} height={SIZE}>
@@ -62,6 +71,8 @@ export function HomeAvatar({ imageUrl, initials, verified, onPress }: HomeAvatar
 const INNER = SIZE - RING * 2;
 
 const styles = StyleSheet.create({
+  // 48 dp to a thumb around the 46 dp picture.
+  target: { padding: 1, margin: -1 },
   frame: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   disc: {
     width: INNER,

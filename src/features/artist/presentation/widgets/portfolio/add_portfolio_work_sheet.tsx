@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, stripExceptionPrefix } from '@/core/errors/app_exception';
 import type { AppTextKey } from '@/core/localization/app_text_keys';
@@ -33,6 +34,7 @@ interface FieldErrors {
 
 /** The sheet that adds a work to the portfolio from an image's web address. */
 export function AddPortfolioWorkSheet({ close, opener }: AddPortfolioWorkSheetProps) {
+  const a11y = useAppLocalizations();
   const l10n = useAppLocalizations();
   const t = (key: AppTextKey) => l10n.translate(key);
   const { clock } = useScope().platform;
@@ -108,7 +110,12 @@ export function AddPortfolioWorkSheet({ close, opener }: AddPortfolioWorkSheetPr
             {t('showcaseDesignsToCustomers')}
           </AppText>
         </View>
-        <IconButton icon="close" onPress={close} accessibilityLabel="Close" iconColor={AppColors.appBarForeground} />
+        <TouchIconButton
+          icon="close"
+          onPress={close}
+          accessibilityLabel={a11y.translate('a11yClose')}
+          iconColor={AppColors.appBarForeground}
+        />
       </View>
       <View style={styles.divider} />
 

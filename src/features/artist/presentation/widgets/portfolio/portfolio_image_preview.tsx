@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { CachedImage } from '@/core/ui/cached_image';
 import { AppColors } from '@/core/theme/app_colors';
@@ -14,18 +14,19 @@ export async function showPortfolioImagePreview(overlays: Overlays, work: Portfo
 }
 
 function PortfolioImagePreview({ work, onClose }: { work: PortfolioItemModel; onClose: () => void }) {
+  const a11y = useAppLocalizations();
   const l10n = useAppLocalizations();
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.frame} testID="portfolio_preview">
       <View style={styles.closeRow}>
-        <IconButton
+        <TouchIconButton
           icon="close"
           iconColor={AppColors.white}
           containerColor={AppColors.photoCaptionScrim}
           size={20}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={a11y.translate('a11yClose')}
         />
       </View>
       {failed || work.image === '' ? (

@@ -25,48 +25,52 @@ export const PortfolioWorkCard = memo(function PortfolioWorkCard({
   const l10n = useAppLocalizations();
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable
-      onPress={() => onOpen(work)}
-      accessibilityRole="button"
-      style={[styles.card, { width, height: width / 0.78 }]}
-      testID={`portfolio_card_${work.id}`}
-    >
-      <View style={styles.picture}>
-        {failed || work.image === '' ? (
-          <View style={styles.broken}>
-            <Icon source="image-broken-variant" size={32} color={AppColors.textMuted} />
-          </View>
-        ) : (
-          <CachedImage uri={work.image} style={styles.image} fit="cover" onError={() => setFailed(true)} />
-        )}
-        {work.category !== '' ? (
-          <View style={styles.tag}>
-            <AppText variant="labelSmall" style={styles.tagText} numberOfLines={1}>
-              {categoryLabel(work.category, (key) => l10n.translate(key)).toUpperCase()}
-            </AppText>
-          </View>
-        ) : null}
-        <Pressable
-          onPress={() => onDelete(work)}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.translate('delete')}
-          hitSlop={6}
-          style={styles.delete}
-        >
-          <Icon source="delete-outline" size={18} color={AppColors.error} />
-        </Pressable>
-      </View>
-      <View style={styles.caption}>
-        <AppText variant="titleSmall" numberOfLines={1} style={styles.title}>
-          {work.title !== '' ? work.title : l10n.translate('untitledDesign')}
-        </AppText>
-        {work.description !== '' ? (
-          <AppText variant="bodySmall" numberOfLines={1} style={styles.description}>
-            {work.description}
+    // The card opens the work and Delete is its sibling on top, never a button inside a button.
+    <View style={[styles.card, { width, height: width / 0.78 }]} testID={`portfolio_card_${work.id}`}>
+      <Pressable
+        onPress={() => onOpen(work)}
+        accessibilityRole="button"
+        style={styles.open}
+        testID={`portfolio_open_${work.id}`}
+      >
+        <View style={styles.picture}>
+          {failed || work.image === '' ? (
+            <View style={styles.broken}>
+              <Icon source="image-broken-variant" size={32} color={AppColors.textMuted} />
+            </View>
+          ) : (
+            <CachedImage uri={work.image} style={styles.image} fit="cover" onError={() => setFailed(true)} />
+          )}
+          {work.category !== '' ? (
+            <View style={styles.tag}>
+              <AppText variant="labelSmall" style={styles.tagText} numberOfLines={1}>
+                {categoryLabel(work.category, (key) => l10n.translate(key)).toUpperCase()}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.caption}>
+          <AppText variant="titleSmall" numberOfLines={1} style={styles.title}>
+            {work.title !== '' ? work.title : l10n.translate('untitledDesign')}
           </AppText>
-        ) : null}
-      </View>
-    </Pressable>
+          {work.description !== '' ? (
+            <AppText variant="bodySmall" numberOfLines={1} style={styles.description}>
+              {work.description}
+            </AppText>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => onDelete(work)}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.translate('delete')}
+        style={styles.deleteTarget}
+      >
+        <View style={styles.delete}>
+          <Icon source="delete-outline" size={18} color={AppColors.error} />
+        </View>
+      </Pressable>
+    </View>
   );
 });
 
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.hairline,
   },
+  open: { flex: 1 },
   picture: { flex: 1 },
   image: { width: '100%', height: '100%' },
   broken: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.placeholderGrey },
@@ -92,10 +97,17 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.photoCaptionScrim,
   },
   tagText: { color: AppColors.white, fontWeight: '700' },
-  delete: {
+  // A 48 dp corner whose circle sits 6 dp in from the card's edges.
+  deleteTarget: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 0,
+    right: 0,
+    paddingTop: 6,
+    paddingRight: 6,
+    paddingBottom: 12,
+    paddingLeft: 12,
+  },
+  delete: {
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -1,12 +1,13 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { IconButton } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useRouter } from '@/core/router/router_context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { ArtistPaths } from '@/features/artist/core/routes/artist_paths';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 export const ACCOUNT_APP_BAR_HEIGHT = 64;
 
@@ -21,6 +22,7 @@ export interface AccountAppBarProps {
 
 /** The dark-green bar of the account tab's pages. */
 export function AccountAppBar({ title, subtitle = '', showBack = false, onBack }: AccountAppBarProps) {
+  const a11y = useAppLocalizations();
   const router = useRouter();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
@@ -36,12 +38,17 @@ export function AccountAppBar({ title, subtitle = '', showBack = false, onBack }
     <View style={[styles.root, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
         {showBack ? (
-          <IconButton icon="arrow-left" iconColor={AppColors.white} onPress={handleBack} accessibilityLabel="Back" />
+          <TouchIconButton
+            icon="arrow-left"
+            iconColor={AppColors.white}
+            onPress={handleBack}
+            accessibilityLabel={a11y.translate('a11yBack')}
+          />
         ) : (
           <View style={styles.noLeading} />
         )}
         <View style={styles.texts}>
-          <AppText numberOfLines={1} style={styles.title}>
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
           </AppText>
           {subtitle !== '' ? (

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 /** The ticket shortcuts of account settings: all queries, or a new one. */
 export function AccountQueryCard({
@@ -28,15 +29,19 @@ export function AccountQueryCard({
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable onPress={onViewQueries} accessibilityRole="button" style={[styles.button, styles.outlined]}>
-          <AppText variant="labelLarge" style={styles.outlinedText}>
-            {texts.viewQueriesAction}
-          </AppText>
+        <Pressable onPress={onViewQueries} accessibilityRole="button" style={styles.slot}>
+          <View style={[styles.button, styles.outlined]}>
+            <AppText variant="labelLarge" style={styles.outlinedText}>
+              {texts.viewQueriesAction}
+            </AppText>
+          </View>
         </Pressable>
-        <Pressable onPress={onNewTicket} accessibilityRole="button" style={[styles.button, styles.filled]}>
-          <AppText variant="labelLarge" style={styles.filledText}>
-            {texts.createTicketAction}
-          </AppText>
+        <Pressable onPress={onNewTicket} accessibilityRole="button" style={styles.slot}>
+          <View style={[styles.button, styles.filled]}>
+            <AppText variant="labelLarge" style={styles.filledText}>
+              {texts.createTicketAction}
+            </AppText>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -57,7 +62,9 @@ const styles = StyleSheet.create({
   title: { color: AppColors.appBarForeground, fontWeight: '700' },
   sub: { color: AppColors.textMuted },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  // The 44 dp pills, in clear 48 dp pressables.
+  slot: { flex: 1, ...touchSlot(44) },
+  button: { height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   outlined: { borderWidth: 1, borderColor: AppColors.primary },
   outlinedText: { color: AppColors.primary, fontWeight: '700' },
   filled: { backgroundColor: AppColors.primary },

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
 import { AppColors } from '@/core/theme/app_colors';
@@ -48,7 +49,7 @@ export function ArtistBankCardWidget({ details, onEdit }: ArtistBankCardWidgetPr
         <AppText variant="titleLarge" style={styles.number} testID="bank_card_number">
           {_showFullNumber ? details.accountNumber : details.maskedAccountNumber}
         </AppText>
-        <IconButton
+        <TouchIconButton
           icon={_showFullNumber ? 'eye-off' : 'eye'}
           iconColor={AppColors.white}
           size={22}

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocale } from '@/core/localization/app_locale';
-import { useAppLocale, useLocaleNotifier } from '@/core/localization/use_localizations';
+import { useAppLocale, useAppLocalizations, useLocaleNotifier } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { loadDevanagariFonts } from '@/core/theme/devanagari_fonts';
 import { AppText } from '@/core/ui/app_text';
@@ -60,6 +61,7 @@ export class ArtistLanguageSelectionSheet {
 }
 
 function ArtistLanguageSelectionSheetView({ context, close }: { context: LanguageSheetContext; close: () => void }) {
+  const a11y = useAppLocalizations();
   const locale = useAppLocale();
   const localeNotifier = useLocaleNotifier();
   const { bottom } = useSafeAreaInsets();
@@ -91,7 +93,7 @@ function ArtistLanguageSelectionSheetView({ context, close }: { context: Languag
         <AppText variant="titleMedium" style={styles.title}>
           {TITLE}
         </AppText>
-        <IconButton icon="close" size={20} onPress={close} accessibilityLabel="Close" />
+        <TouchIconButton icon="close" size={20} onPress={close} accessibilityLabel={a11y.translate('a11yClose')} />
       </View>
       <AppText variant="bodySmall" style={styles.subtitle}>
         {SUBTITLE}
@@ -121,7 +123,9 @@ function LanguageOptionRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      // The web build reads the mark from here only.
+      aria-checked={selected}
       accessibilityLabel={option.title}
       style={[styles.option, selected ? styles.optionSelected : styles.optionIdle]}
     >

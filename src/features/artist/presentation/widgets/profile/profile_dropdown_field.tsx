@@ -41,7 +41,7 @@ export function ProfileDropdownField({ label, icon, value, items, onChanged, tes
         testID={testID}
         onPress={() => void open()}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}, ${shown}`}
         style={styles.box}
       >
         <Icon source={icon} size={20} color={AppColors.primary} />

@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   failedBox: { borderColor: AppColors.error },
   topIcon: { paddingTop: 2 },
   // minWidth 0: a web input otherwise keeps its default width and overflows a half-width box.
-  input: { flex: 1, minWidth: 0, color: AppColors.nearBlack, paddingVertical: 10 },
+  // Padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
+  input: { flex: 1, minWidth: 0, minHeight: 48, color: AppColors.nearBlack, paddingVertical: 12, marginVertical: -2 },
   error: { color: AppColors.error, marginLeft: 4 },
 });

@@ -18,7 +18,7 @@ export interface ProfileMenuTileProps {
 /** One entry of the account tab's menu. */
 export function ProfileMenuTile({ icon, title, subtitle, tint, iconColor, onPress }: ProfileMenuTileProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.row}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
       <View style={[styles.badge, { backgroundColor: tint }]}>
         <Icon source={icon} size={20} color={iconColor} />
       </View>

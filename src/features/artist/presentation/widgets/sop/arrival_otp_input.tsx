@@ -100,6 +100,7 @@ export function ArrivalOtpInput(props: ArrivalOtpInputProps) {
             inputs.current[i] = el;
           }}
           index={i}
+          count={OTP_LENGTH}
           value={value}
           editable={enabled}
           look={snapshot.focused === i ? 'focused' : value !== '' ? 'filled' : 'empty'}

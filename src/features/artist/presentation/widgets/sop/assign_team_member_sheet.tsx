@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
@@ -137,7 +138,7 @@ function AssignTeamMemberSheetView({ order, send, isOpen, close, onSaved }: Assi
             {l10n.translate('selectArtistsWorking')}
           </AppText>
         </View>
-        <IconButton
+        <TouchIconButton
           icon="close"
           iconColor={AppColors.appBarForeground}
           onPress={close}

@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { qrImageUri, type QrSource } from './qr_source';
 
 /**
@@ -8,6 +9,7 @@ import { qrImageUri, type QrSource } from './qr_source';
  */
 export function BalanceQrImage({ source, size, fallback }: { source: QrSource; size: number; fallback: ReactNode }) {
   const uri = qrImageUri(source);
+  const a11y = useAppLocalizations();
   // A failure belongs to the address that failed; a new address gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === null || failedUri === uri) return <>{fallback}</>;
@@ -15,6 +17,7 @@ export function BalanceQrImage({ source, size, fallback }: { source: QrSource; s
     <View style={{ width: size, height: size }}>
       <Image
         testID="balance-qr-image"
+        accessibilityLabel={a11y.translate('a11yPaymentQr')}
         source={{ uri }}
         resizeMode="contain"
         style={styles.image}

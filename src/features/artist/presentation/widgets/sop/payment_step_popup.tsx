@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import type { ExceptionPrefixRule } from '@/core/errors/app_exception';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText, useInputFont } from '@/core/ui/app_text';
 import { artistNavigation } from '@/features/artist/core/routes/artist_navigation';
@@ -43,6 +45,7 @@ export class PaymentStepPopup {
 }
 
 function PaymentStepPopupView({ context, order, onComplete, close }: PaymentStepPopupViewProps) {
+  const a11y = useAppLocalizations();
   const l = useArtistLocalizations();
   const texts = paymentStepPopupTexts(l.isHindi);
   const labelFont = useInputFont('labelLarge');
@@ -178,12 +181,12 @@ function PaymentStepPopupView({ context, order, onComplete, close }: PaymentStep
             {l.viewDetailsAction}
           </AppText>
         </Pressable>
-        <IconButton
+        <TouchIconButton
           icon="close"
           size={20}
           onPress={closeSheet}
           disabled={busy}
-          accessibilityLabel="close"
+          accessibilityLabel={a11y.translate('a11yClose')}
           iconColor={AppColors.appBarForeground}
         />
       </View>

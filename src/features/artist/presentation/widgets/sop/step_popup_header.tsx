@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 
 export interface StepPopupHeaderProps {
   /** The badge's icon (a Material Community icon name). */
@@ -24,6 +25,7 @@ export function StepPopupHeader({
   onClose,
   disabled = false,
 }: StepPopupHeaderProps) {
+  const a11y = useAppLocalizations();
   const dim = disabled ? styles.disabled : null;
   return (
     <View style={styles.row}>
@@ -38,7 +40,6 @@ export function StepPopupHeader({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        hitSlop={6}
         style={[styles.viewDetails, dim]}
       >
         <Icon source="eye-outline" size={15} color={AppColors.primary} />
@@ -50,10 +51,9 @@ export function StepPopupHeader({
         onPress={onClose}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={a11y.translate('a11yClose')}
         accessibilityState={{ disabled }}
         testID="step_popup_close"
-        hitSlop={8}
         style={[styles.close, dim]}
       >
         <Icon source="close" size={20} color={AppColors.textMuted} />
@@ -76,8 +76,17 @@ const styles = StyleSheet.create({
     marginRight: 'auto',
   },
   badgeText: { flexShrink: 1, color: AppColors.primary, fontWeight: '700', letterSpacing: 0.5 },
-  viewDetails: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  // Clear padding with a matching negative margin: 48 dp to a thumb, laid out as drawn.
+  viewDetails: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 15,
+    marginVertical: -9,
+    minHeight: 48,
+  },
   viewDetailsText: { color: AppColors.primary, fontWeight: '600' },
-  close: { padding: 4, marginLeft: 2 },
+  close: { padding: 14, margin: -10, marginLeft: -8 },
   disabled: { opacity: 0.4 },
 });

@@ -1,8 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Icon, IconButton } from 'react-native-paper';
+import { Button, Dialog, Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { UploadProgressBar } from '@/core/ui/upload_progress_bar';
@@ -39,6 +41,7 @@ interface WorkProofSheetProps {
 }
 
 function WorkProofSheet({ context, order, close, onComplete }: WorkProofSheetProps) {
+  const a11y = useAppLocalizations();
   const t = useArtistLocalizations();
   const texts = workProofPopupTexts(t.isHindi);
   const { bottom } = useSafeAreaInsets();
@@ -82,12 +85,12 @@ function WorkProofSheet({ context, order, close, onComplete }: WorkProofSheetPro
               {t.viewDetailsAction}
             </AppText>
           </Pressable>
-          <IconButton
+          <TouchIconButton
             icon="close"
             size={20}
             disabled={busy}
             onPress={flow.dismiss}
-            accessibilityLabel="close"
+            accessibilityLabel={a11y.translate('a11yClose')}
             testID="work-proof-close"
             style={styles.closeButton}
           />

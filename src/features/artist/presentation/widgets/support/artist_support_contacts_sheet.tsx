@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { TouchIconButton } from '@/core/ui/touch_icon_button';
 import { SupportContacts, type LaunchContext } from '@/core/config/support_contacts';
 import { useArtistLocalizations } from '@/features/artist/core/localization/use_artist_localizations';
+import { useAppLocalizations } from '@/core/localization/use_localizations';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import type { SheetOptions } from '@/core/ui/overlay_host';
@@ -42,6 +44,7 @@ function ArtistSupportContactsSheetView({
   context: SupportContactsSheetContext;
   close: () => void;
 }) {
+  const a11y = useAppLocalizations();
   const texts = useArtistLocalizations();
   const contacts = new SupportContacts(context.scope.config);
   const rows: ContactRow[] = [
@@ -109,7 +112,7 @@ function ArtistSupportContactsSheetView({
               {texts.supportHours}
             </AppText>
           </View>
-          <IconButton icon="close" size={20} onPress={close} accessibilityLabel="Close" />
+          <TouchIconButton icon="close" size={20} onPress={close} accessibilityLabel={a11y.translate('a11yClose')} />
         </View>
         {rows.map((row) => (
           <ContactTile key={row.key} row={row} onPress={() => launch(row.link)} />

@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/core/ui/app_text';
 import { useViewContext } from '@/core/ui/view_context';
 import { ArtistSupportContactsSheet } from './artist_support_contacts_sheet';
+import { touchSlot } from '@/core/ui/touch_slot';
 
 /** The card that invites the artist to reach the support team; its button opens the contacts. */
 export function SupportCard() {
@@ -23,11 +24,13 @@ export function SupportCard() {
         <Pressable
           onPress={() => void ArtistSupportContactsSheet.show(context)}
           accessibilityRole="button"
-          style={styles.button}
+          style={styles.buttonSlot}
         >
-          <AppText variant="labelLarge" style={styles.buttonText}>
-            {t.translate('contactSupportBtn')}
-          </AppText>
+          <View style={styles.button}>
+            <AppText variant="labelLarge" style={styles.buttonText}>
+              {t.translate('contactSupportBtn')}
+            </AppText>
+          </View>
         </Pressable>
       </View>
       <View style={styles.icon}>
@@ -51,8 +54,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
   title: { color: AppColors.appBarForeground, fontWeight: '700' },
   subtitle: { color: AppColors.textMuted },
+  // The 37 dp pill, in a clear 48 dp pressable.
+  buttonSlot: { ...touchSlot(37), marginTop: 2.5 },
   button: {
-    marginTop: 8,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,

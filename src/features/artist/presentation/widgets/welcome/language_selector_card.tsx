@@ -52,7 +52,9 @@ function LanguageSegment({ label, selected, onTap }: LanguageSegmentProps) {
       style={styles.segmentSlot}
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      // The web build reads the mark from here only.
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <Animated.View style={[styles.segment, { backgroundColor: fill }]}>
@@ -79,7 +81,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
   },
-  segmentSlot: { flex: 1 },
+  // Reaches into the card's padding, so the segment is at least 48 dp high to a thumb.
+  segmentSlot: { flex: 1, paddingVertical: 5, marginVertical: -5 },
   segment: {
     flexDirection: 'row',
     alignItems: 'center',
