@@ -10,6 +10,7 @@ import {
 } from 'axios';
 import { secureStorageServiceProvider, type SecureStorageService } from '@/core/services/secure_storage_service';
 import { provider } from '@/core/state/provider';
+import { ApiConstants } from './api_constants';
 import { apiFailureKind, BAD_JSON_CODE } from './api_failure_kind';
 import { readTransportFailure } from './transport_failure';
 
@@ -20,10 +21,10 @@ export const UPLOAD_REQUEST_TIMEOUT_MS = 120_000;
 
 /** The requests that start a session, the only ones sent to the server without a token. */
 export const SIGNED_OUT_PATHS: readonly string[] = [
-  '/auth/phone/send-otp',
-  '/auth/phone/verify-otp',
-  '/auth/login/phone',
-  '/auth/register/artist',
+  ApiConstants.authSendPhoneOtp,
+  ApiConstants.authVerifyPhoneOtp,
+  ApiConstants.authLoginPhone,
+  ApiConstants.authRegisterArtist,
 ];
 
 // Reasons in a 401 answer that mean the stored token itself was rejected.
@@ -118,12 +119,12 @@ export class ApiClient {
   }
 
   private static _badResponseMessage(error: AxiosError): string {
-    const failure = readTransportFailure(error);
     const status = error.response?.status;
     if (status === 401) return 'Session expired. Please log in again.';
     if (status === 403) return 'Access denied. You do not have permission.';
     if (status === 404) return 'Requested resource or service is unavailable.';
     if (status !== undefined && status >= 500) return 'Server temporarily unavailable. Please try again shortly.';
+    const failure = readTransportFailure(error);
     const message = failure?.serverMessageIsString ? failure.serverMessage : null;
     if (message != null && message.trim() !== '') return message;
     return `Unable to complete request (${status ?? 'Error'}).`;
